@@ -1,0 +1,13 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.qx.vakel.mobile',
+  appName: 'Vakel Mobile',
+  webDir: 'dist',
+  plugins: {
+    // Calls go through our own adapter over CapacitorHttp, never through patched fetch/XHR.
+    CapacitorHttp: { enabled: false },
+  },
+};
+
+export default config;

@@ -1,0 +1,29 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const E2E_APP_PORT = 4173;
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './test-results',
+  timeout: 60_000,
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  use: {
+    // A phone-sized Chromium: the iPhone presets would pick WebKit.
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: `node scripts/e2e-server.mjs ${E2E_APP_PORT}`,
+      url: `http://127.0.0.1:${E2E_APP_PORT}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});

@@ -1,0 +1,16 @@
+import { AppLog } from '../log/AppLog';
+import { textOf } from '../union/union';
+import type { AnyCubit } from './CubitContext';
+import type { Change, CubitObserver } from './CubitObserver';
+
+/** Logs every state change and reports every state-holder error as a fatal crash report. */
+export class AppBlocObserver implements CubitObserver {
+  onChange(cubit: AnyCubit, change: Change<unknown>): void {
+    const text = `Change { currentState: ${textOf(change.currentState)}, nextState: ${textOf(change.nextState)} }`;
+    new AppLog().info(text, `Bloc: ${cubit.constructor.name}`);
+  }
+
+  onError(_cubit: AnyCubit, error: unknown, stackTrace?: string): void {
+    new AppLog().fromException({ exception: error, stackTrace });
+  }
+}

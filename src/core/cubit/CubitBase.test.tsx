@@ -1,0 +1,134 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { Logger, type LogRecord } from '../log/Logger';
+import { defineUnion, type Union } from '../union/union';
+import { AppBlocObserver } from './AppBlocObserver';
+import { CubitBase } from './CubitBase';
+import { CubitProvider } from './CubitProvider';
+import { useCubit } from './useCubit';
+import { useCubitListener } from './useCubitListener';
+import { useCubitState } from './useCubitState';
+
+const CounterState = defineUnion('CounterState', {
+  intial: () => ({}),
+  loading: () => ({}),
+  failure: (message: string) => ({ message }),
+  loaded: (count: number) => ({ count }),
+});
+type CounterState = Union<typeof CounterState>;
+
+class CounterCubit extends CubitBase<CounterState> {
+  constructor() {
+    super(CounterState.intial());
+  }
+
+  publish(...states: CounterState[]) {
+    states.forEach((state) => this.emit(state));
+  }
+}
+
+function captureLogs() {
+  const records: LogRecord[] = [];
+  const stop = Logger.listen((record) => records.push(record));
+  return { records, stop };
+}
+
+describe('CubitBase', () => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    CubitBase.observer = new AppBlocObserver();
+    logs = captureLogs();
+  });
+  afterEach(() => {
+    logs.stop();
+    CubitBase.observer = null;
+  });
+
+  it('publishes an equal state once, but lets the first publish through', () => {
+    const cubit = new CounterCubit();
+    const heard: string[] = [];
+    cubit.subscribe((state) => heard.push(String(state)));
+
+    cubit.publish(CounterState.intial(), CounterState.intial(), CounterState.loading());
+    cubit.publish(CounterState.loading());
+
+    expect(heard).toEqual(['CounterState.intial()', 'CounterState.loading()']);
+    expect(logs.records.map((r) => [r.level, r.loggerName])).toEqual([
+      ['info', 'Bloc: CounterCubit'],
+      ['info', 'Bloc: CounterCubit'],
+    ]);
+    expect(logs.records[1].detail).toBe(
+      'Change { currentState: CounterState.intial(), nextState: CounterState.loading() }',
+    );
+  });
+
+  it('drops a state published after close with one severe record', async () => {
+    const cubit = new CounterCubit();
+    await cubit.close();
+    expect(() => cubit.publish(CounterState.loading())).not.toThrow();
+    expect(cubit.state).toEqual(CounterState.intial());
+    expect(logs.records).toEqual([
+      expect.objectContaining({
+        level: 'severe',
+        message: 'Cannot emit new states after calling close',
+      }),
+    ]);
+  });
+});
+
+describe('React binding', () => {
+  function Screen({ onState }: { onState: (state: string) => void }) {
+    const cubit = useCubit(CounterCubit);
+    const state = useCubitState(cubit);
+    useCubitListener(cubit, (s) => onState(String(s)));
+    return (
+      <>
+        <span data-testid="state">{String(state)}</span>
+        <button onClick={() => cubit.publish(CounterState.failure('boom'), CounterState.loaded(1))}>
+          go
+        </button>
+      </>
+    );
+  }
+
+  it('hears back-to-back states once each and closes the holder when the screen goes', async () => {
+    const created: CounterCubit[] = [];
+    const heard: string[] = [];
+    function Host() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button onClick={() => setShown(false)}>leave</button>
+          {shown && (
+            <CubitProvider
+              type={CounterCubit}
+              create={() => {
+                const cubit = new CounterCubit();
+                created.push(cubit);
+                return cubit;
+              }}
+            >
+              <Screen onState={(s) => heard.push(s)} />
+            </CubitProvider>
+          )}
+        </>
+      );
+    }
+    render(
+      <StrictMode>
+        <Host />
+      </StrictMode>,
+    );
+    const live = created.filter((cubit) => !cubit.isClosed);
+    await act(async () => screen.getByText('go').click());
+
+    expect(heard).toEqual(['CounterState.failure(message: boom)', 'CounterState.loaded(count: 1)']);
+    expect(screen.getByTestId('state')).toHaveTextContent('CounterState.loaded(count: 1)');
+    expect(live.every((cubit) => !cubit.isClosed)).toBe(true);
+
+    expect(live).toHaveLength(1);
+
+    await act(async () => screen.getByText('leave').click());
+    expect(live[0].isClosed).toBe(true);
+  });
+});

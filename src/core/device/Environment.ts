@@ -1,0 +1,5 @@
+import type { EnvironmentType } from './EnvironmentType';
+
+export interface Environment {
+  getType(): Promise<EnvironmentType>;
+}

@@ -1,0 +1,23 @@
+import type { Connectivity } from '../platform/Connectivity';
+import type { NetworkInfo } from './NetworkInfo';
+import { NetworkMode } from './NetworkMode';
+
+export class NetworkInfoImpl implements NetworkInfo {
+  constructor(private readonly connectivity: Connectivity) {}
+
+  async getNetworkMode(): Promise<NetworkMode> {
+    switch (await this.connectivity.connectionType()) {
+      case 'cellular':
+        return NetworkMode.mobile;
+      case 'wifi':
+        return NetworkMode.wifi;
+      default:
+        return NetworkMode.none;
+    }
+  }
+
+  // Only the link type counts: a Wi-Fi network without internet access is a connection.
+  async hasConnection(): Promise<boolean> {
+    return (await this.getNetworkMode()) !== NetworkMode.none;
+  }
+}

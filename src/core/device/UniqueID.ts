@@ -1,0 +1,10 @@
+import type { DeviceIdentity } from '../platform/DeviceIdentity';
+
+/** The device id sent with the push token: the Android id or the iOS vendor id. */
+export class UniqueID {
+  constructor(private readonly identity: DeviceIdentity) {}
+
+  async get(): Promise<string> {
+    return (await this.identity.deviceId()) || 'unknown';
+  }
+}

@@ -1,0 +1,11 @@
+/** Thrown by the local data sources over the key-value store; caught by type in repositories. */
+export class CacheException extends Error {
+  constructor(readonly messageText?: string | null) {
+    super(messageText ?? 'Lo sentimos!, No se pudo obtener los datos.');
+    this.name = 'CacheException';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}

@@ -1,0 +1,8 @@
+import { App } from '@capacitor/app';
+import type { PackageInfo } from './PackageInfo';
+
+export class CapacitorPackageInfo implements PackageInfo {
+  async packageName(): Promise<string> {
+    return (await App.getInfo()).id;
+  }
+}

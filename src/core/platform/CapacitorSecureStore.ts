@@ -1,0 +1,16 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { SecureStore } from './SecureStore';
+
+export class CapacitorSecureStore implements SecureStore {
+  async get(key: string) {
+    return SecureStorage.getItem(key);
+  }
+
+  async set(key: string, value: string) {
+    await SecureStorage.setItem(key, value);
+  }
+
+  async remove(key: string) {
+    await SecureStorage.removeItem(key);
+  }
+}

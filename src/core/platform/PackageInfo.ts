@@ -1,0 +1,4 @@
+/** The application's package information. */
+export interface PackageInfo {
+  packageName(): Promise<string>;
+}

@@ -1,0 +1,53 @@
+import { CacheException } from '../../../../core/error/CacheException';
+import type { KeyValueStore } from '../../../../core/platform/KeyValueStore';
+import type { SecureStore } from '../../../../core/platform/SecureStore';
+import type { ClientLocalDataSource } from '../../domain/datasources/ClientLocalDataSource';
+import { ClientModel } from '../../domain/models/ClientModel';
+
+export const CLIENT_ENTRY = 'chached_main_prefs';
+
+const SECRET_KEYS = ['password', 'token', 'securityPin'] as const;
+const secretKey = (name: string) => `${CLIENT_ENTRY}.${name}`;
+
+/**
+ * The session record is one JSON text in the key-value store; its password, bearer token and
+ * PIN live in protected storage and their keys in the text stay null. A record written in plain
+ * form is still read, and the next save moves its secrets.
+ */
+export class ClientLocalDataSourceImpl implements ClientLocalDataSource {
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly secureStore: SecureStore,
+  ) {}
+
+  async getClient(): Promise<ClientModel | null> {
+    try {
+      const text = await this.store.get(CLIENT_ENTRY);
+      if (text === null) return null;
+      const model = ClientModel.fromJson(JSON.parse(text));
+      const secrets: Record<string, string> = {};
+      for (const name of SECRET_KEYS) {
+        const stored = model.fields[name] ?? (await this.secureStore.get(secretKey(name)));
+        if (stored !== null && stored !== undefined) secrets[name] = stored;
+      }
+      return model.copyWith(secrets);
+    } catch {
+      throw new CacheException('Lo sentimos!, No se pudo obtener los datos.');
+    }
+  }
+
+  async saveClient(model: ClientModel): Promise<boolean> {
+    try {
+      for (const name of SECRET_KEYS) {
+        const value = model.fields[name];
+        if (value) await this.secureStore.set(secretKey(name), value);
+        else await this.secureStore.remove(secretKey(name));
+      }
+      const json = { ...model.toJson(), password: null, token: null, securityPin: null };
+      await this.store.set(CLIENT_ENTRY, JSON.stringify(json));
+      return true;
+    } catch (error) {
+      throw new CacheException(String(error));
+    }
+  }
+}
