@@ -1,5 +1,5 @@
-/// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
+import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 // Ionic's packages don't declare themselves free of side effects, so without this rule
@@ -7,11 +7,20 @@ import react from '@vitejs/plugin-react';
 const sideEffectFreeJs =
   /[\\/]node_modules[\\/](@ionic[\\/](core|react|react-router)|ionicons)[\\/].*\.[cm]?js$/;
 
+const zonedTests = [
+  'src/core/date/**/*.test.ts',
+  'src/core/utils/Format.test.ts',
+  'src/core/utils/DateExtension.test.ts',
+];
+
 export default defineConfig({
   plugins: [react()],
   resolve: {
     // Ionic's web-component wrappers only wire their events under the browser build.
     conditions: ['browser'],
+    // @ionic/react-router pins its own copy of @ionic/react and @ionic/core; two copies would
+    // split the router context and ship Ionic twice.
+    dedupe: ['@ionic/react', '@ionic/core'],
   },
   build: {
     target: 'es2022',
@@ -26,8 +35,22 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/setupTests.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts'],
     server: { deps: { inline: ['@stencil/react-output-target', '@lit/react', '@ionic/react'] } },
     restoreMocks: true,
+    // Date helpers read the device's zone: their tests run once west and once east of UTC.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, ...zonedTests],
+        },
+      },
+      ...['America/Santo_Domingo', 'Asia/Tokyo'].map((TZ) => ({
+        extends: true as const,
+        test: { name: TZ, include: zonedTests, env: { TZ } },
+      })),
+    ],
   },
 });

@@ -7,10 +7,29 @@ import type { SecureStore } from './core/platform/SecureStore';
 import type { CrashReporter } from './core/platform/CrashReporter';
 import { CrashlyticsCrashReporter } from './core/platform/CrashlyticsCrashReporter';
 import { QuietCrashReporter } from './core/platform/QuietCrashReporter';
+import type { SystemBack } from './core/platform/SystemBack';
+import { CapacitorSystemBack } from './core/platform/CapacitorSystemBack';
+import { BrowserSystemBack } from './core/platform/BrowserSystemBack';
+import type { Connectivity } from './core/platform/Connectivity';
+import { CapacitorConnectivity } from './core/platform/CapacitorConnectivity';
+import { BrowserConnectivity } from './core/platform/BrowserConnectivity';
+import { CapacitorPackageInfo } from './core/platform/CapacitorPackageInfo';
+import { BuildPackageInfo } from './core/platform/BuildPackageInfo';
+import { CapacitorDeviceIdentity } from './core/platform/CapacitorDeviceIdentity';
+import { NoDeviceIdentity } from './core/platform/NoDeviceIdentity';
+import { AssumedGooglePlayServices } from './core/platform/AssumedGooglePlayServices';
+import type { Environment } from './core/device/Environment';
+import { EnvironmentImpl } from './core/device/EnvironmentImpl';
+import type { NetworkInfo } from './core/device/NetworkInfo';
+import { NetworkInfoImpl } from './core/device/NetworkInfoImpl';
+import { UniqueID } from './core/device/UniqueID';
+import { GoogleServiceUtil } from './core/device/GoogleServiceUtil';
 import { ClientLocalDataSourceImpl } from './features/client/data/datasources/ClientLocalDataSourceImpl';
 import { ClientRepositoryImpl } from './features/client/data/repositories/ClientRepositoryImpl';
 import type { ClientLocalDataSource } from './features/client/domain/datasources/ClientLocalDataSource';
 import type { ClientRepository } from './features/client/domain/repositories/ClientRepository';
+import type { ApiProvider } from './core/api/ApiProvider';
+import { ApiProviderImpl } from './core/api/ApiProviderImpl';
 
 /** Everything the registry hands out, by name. */
 export interface Services {
@@ -18,10 +37,18 @@ export interface Services {
   KeyValueStore: KeyValueStore;
   SecureStore: SecureStore;
   CrashReporter: CrashReporter;
+  SystemBack: SystemBack;
+  Connectivity: Connectivity;
+  // Device services
+  Environment: Environment;
+  NetworkInfo: NetworkInfo;
+  UniqueID: UniqueID;
+  GoogleServiceUtil: GoogleServiceUtil;
   // Data sources
   ClientLocalDataSource: ClientLocalDataSource;
   // Repositories and use cases
   ClientRepository: ClientRepository;
+  ApiProvider: ApiProvider;
 }
 
 /** The process-wide service registry. */
@@ -38,6 +65,29 @@ export async function initializeInjection(registry: Registry<Services> = di): Pr
   registry.registerLazySingleton('CrashReporter', () =>
     native ? new CrashlyticsCrashReporter() : new QuietCrashReporter(),
   );
+  registry.registerLazySingleton('SystemBack', () =>
+    native ? new CapacitorSystemBack() : new BrowserSystemBack(),
+  );
+  registry.registerLazySingleton('Connectivity', () =>
+    native ? new CapacitorConnectivity() : new BrowserConnectivity(),
+  );
+  registry.registerLazySingleton(
+    'Environment',
+    () => new EnvironmentImpl(native ? new CapacitorPackageInfo() : new BuildPackageInfo()),
+  );
+  registry.registerLazySingleton(
+    'NetworkInfo',
+    () => new NetworkInfoImpl(registry.get('Connectivity')),
+  );
+  registry.registerLazySingleton(
+    'UniqueID',
+    () => new UniqueID(native ? new CapacitorDeviceIdentity() : new NoDeviceIdentity()),
+  );
+  // No Capacitor 8 plugin asks GoogleApiAvailability yet; see AssumedGooglePlayServices.
+  registry.registerLazySingleton(
+    'GoogleServiceUtil',
+    () => new GoogleServiceUtil(Capacitor.getPlatform(), new AssumedGooglePlayServices()),
+  );
   registry.registerLazySingleton(
     'ClientLocalDataSource',
     () => new ClientLocalDataSourceImpl(registry.get('KeyValueStore'), registry.get('SecureStore')),
@@ -45,6 +95,10 @@ export async function initializeInjection(registry: Registry<Services> = di): Pr
   registry.registerLazySingleton(
     'ClientRepository',
     () => new ClientRepositoryImpl(registry.get('ClientLocalDataSource')),
+  );
+  registry.registerLazySingleton(
+    'ApiProvider',
+    () => new ApiProviderImpl(registry.get('ClientLocalDataSource')),
   );
 
   // State-holder factories.

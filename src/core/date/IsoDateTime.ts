@@ -7,6 +7,14 @@ const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 export function parseIsoDateTime(text: string): Date | null {
+  return parseIsoDateTimeZoned(text)?.date ?? null;
+}
+
+/**
+ * As `parseIsoDateTime`, and whether the text named a zone: a zoned text's calendar fields
+ * are those of universal time, which a `Date` alone can't tell.
+ */
+export function parseIsoDateTimeZoned(text: string): { date: Date; universal: boolean } | null {
   const m = ISO.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = m;
@@ -36,7 +44,7 @@ export function parseIsoDateTime(text: string): Date | null {
   // Reject dates the calendar rolled over, such as 31 April.
   const check =
     zone === undefined ? date.getDate() : new Date(Date.UTC(year, month - 1, day)).getUTCDate();
-  return check === day ? date : null;
+  return check === day ? { date, universal: zone !== undefined } : null;
 }
 
 function zoneOffsetMinutes(zone: string): number {

@@ -1,0 +1,33 @@
+import { ApiException } from '../error/ApiException';
+import type { RestResponse } from './RestResponse';
+
+const NOT_FOUND = 'Error HTTP 404. El recurso solicitado no se encuentra.';
+const WITHOUT_MESSAGE = 'Lo sentimos!, No podemos procesar su solicitud en este momentos.';
+
+const textForm = (value: unknown): string =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+
+const jsonKind = (value: unknown): string =>
+  Array.isArray(value) ? 'an array' : value === null ? 'null' : `a ${typeof value}`;
+
+export const ErrorResponse = Object.freeze({
+  /**
+   * Always throws. An error body that is JSON but not an object throws a `TypeError` instead
+   * of an `ApiException`; the data source then handles it like any other error.
+   */
+  castError(response: Pick<RestResponse, 'status' | 'error'>): never {
+    if (response.status === 404) throw new ApiException(NOT_FOUND);
+    const text = response.error ?? '';
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      throw new ApiException(text);
+    }
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError(`The error body is ${jsonKind(json)}, not a JSON object`);
+    }
+    if (!Object.hasOwn(json, 'message')) throw new ApiException(WITHOUT_MESSAGE);
+    throw new ApiException(textForm((json as Record<string, unknown>).message));
+  },
+});

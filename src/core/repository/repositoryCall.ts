@@ -1,0 +1,45 @@
+import { err, ok, type Result } from 'neverthrow';
+import type { NetworkInfo } from '../device/NetworkInfo';
+import { ApiException } from '../error/ApiException';
+import type { Union } from '../union/union';
+
+const WITHOUT_MESSAGE = 'Lo sentimos!, No podemos procesar su solicitud en este momentos.';
+
+/** A failure union with the two variants every server-calling repository has. */
+export interface ServerFailures {
+  serverError(message: string): unknown;
+  connectionError(): unknown;
+}
+
+export interface RepositoryCall<T, U extends ServerFailures> {
+  readonly networkInfo: NetworkInfo;
+  /** The feature's failure union, e.g. `VolanteFailure`. */
+  readonly failures: U;
+  /** Reads what the call needs (session record, host) and calls the data source. */
+  readonly run: () => Promise<T>;
+  /** A feature's own variants (e.g. `cacheError`) ahead of the common mapping; undefined falls through. */
+  readonly onError?: (error: unknown) => Union<U> | undefined;
+}
+
+/**
+ * The repository side of a server call: no connection gives `connectionError` before
+ * anything is read or sent, and no exception gets out. An `ApiException` gives `serverError`
+ * with its message; any other error `serverError` with its text form.
+ */
+export async function repositoryCall<T, U extends ServerFailures>(
+  call: RepositoryCall<T, U>,
+): Promise<Result<T, Union<U>>> {
+  const { networkInfo, failures, run, onError } = call;
+  const connectionError = () => failures.connectionError() as Union<U>;
+  const serverError = (message: string) => failures.serverError(message) as Union<U>;
+  try {
+    if (!(await networkInfo.hasConnection())) return err(connectionError());
+    return ok(await run());
+  } catch (error) {
+    const own = onError?.(error);
+    if (own !== undefined) return err(own);
+    if (error instanceof ApiException)
+      return err(serverError(error.messageText ?? WITHOUT_MESSAGE));
+    return err(serverError(String(error)));
+  }
+}

@@ -1,0 +1,64 @@
+import { DateExtension } from './DateExtension';
+
+// Runs once per configured time zone (see vite.config.ts).
+function clock(y: number, m: number, d: number, h = 12) {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(y, m - 1, d, h));
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const date = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
+
+describe('DateExtension day tests', () => {
+  it.each([
+    // [clock, date, isToday, isYesterday, isBeforeYesterday]
+    [[2023, 12, 31], date(1990, 12, 31), true, false, false],
+    [[2023, 12, 31], date(2023, 12, 30, 23), false, true, false],
+    [[2023, 12, 31], date(1980, 12, 29), false, false, true],
+    [[2023, 12, 31], date(2023, 11, 30), false, false, false],
+    // The day before 1 March is the last day of February, 28 or 29.
+    [[2023, 3, 1], date(2000, 2, 28), false, true, false],
+    [[2023, 3, 1], date(2000, 2, 27), false, false, true],
+    [[2024, 3, 1], date(2000, 2, 29), false, true, false],
+    [[2024, 3, 1], date(2001, 2, 28), false, false, true],
+    [[2024, 1, 1], date(1999, 12, 31), false, true, false],
+    // Day and month must both match.
+    [[2023, 6, 15], date(2023, 7, 15), false, false, false],
+  ] as const)('on %j, %s', ([y, m, d], value, today, yesterday, beforeYesterday) => {
+    for (const hour of [0, 12, 23]) {
+      clock(y, m, d, hour);
+      expect([
+        DateExtension.isToday(value),
+        DateExtension.isYesterday(value),
+        DateExtension.isBeforeYesterday(value),
+      ]).toEqual([today, yesterday, beforeYesterday]);
+    }
+  });
+});
+
+describe('DateExtension.isLeapYear', () => {
+  it.each([
+    [2023, false],
+    [2024, true],
+    [1900, false],
+    [2000, true],
+    [2100, false],
+  ])('%i: %s', (year, leap) => {
+    expect(DateExtension.isLeapYear(date(year, 6, 1))).toBe(leap);
+  });
+});
+
+describe('DateExtension.yearCount', () => {
+  it.each([
+    [[2024, 1, 1], date(2023, 12, 31), 1],
+    [[2024, 12, 31], date(2024, 1, 1), 0],
+    [[2024, 1, 1], date(1990, 12, 31), 34],
+    [[2023, 6, 1], date(2025, 1, 1), -2],
+  ] as const)('on %j of %s: %i', ([y, m, d], value, years) => {
+    clock(y, m, d, 0);
+    expect(DateExtension.yearCount(value)).toBe(years);
+  });
+});
