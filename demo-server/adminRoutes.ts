@@ -1,0 +1,50 @@
+import { demoAccounts } from './data/accounts';
+import { faultModes, parseFaultRule } from './http/faults';
+import type { Route } from './http/Router';
+
+/**
+ * Calls for the test harness, never made by the app: read back what the app sent, and make
+ * the next calls fail on purpose.
+ */
+export const adminRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    path: '/demo/accounts',
+    handle: () => ({ body: demoAccounts }),
+  },
+  {
+    method: 'GET',
+    path: '/demo/fcmtokens',
+    handle: ({ state }) => ({ body: state.deviceRegistrations }),
+  },
+  {
+    method: 'GET',
+    path: '/demo/faults',
+    handle: ({ state }) => ({ body: { modes: faultModes, rules: state.faults } }),
+  },
+  {
+    method: 'POST',
+    path: '/demo/faults',
+    handle({ body, state }) {
+      const rule = parseFaultRule(body);
+      state.faults.push(rule);
+      return { status: 201, body: rule };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/demo/faults',
+    handle({ state }) {
+      const cleared = state.faults.splice(0).length;
+      return { body: { cleared } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/demo/reset',
+    handle({ state }) {
+      state.reset();
+      return { body: { reset: true } };
+    },
+  },
+];

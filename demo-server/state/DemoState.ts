@@ -1,0 +1,65 @@
+import { randomBytes } from 'node:crypto';
+import type { FaultRule } from '../http/faults';
+
+/** Who a bearer token was issued to at sign-in. */
+export interface Session {
+  readonly token: string;
+  readonly companyId: number;
+  readonly employeeId: number;
+  readonly cedula: string;
+  readonly issuedAt: Date;
+}
+
+/** A push-token registration as the app sent it, kept so tests can read it back. */
+export interface DeviceRegistration {
+  readonly IdCompania: number;
+  readonly IdEmpleado: number;
+  readonly Token: string;
+  readonly DeviceId: string;
+  readonly receivedAt: string;
+}
+
+/**
+ * Everything the server remembers between requests. It lives in memory only: a restart signs
+ * every device out, which is what a demo wants.
+ */
+export class DemoState {
+  readonly sessions = new Map<string, Session>();
+  readonly deviceRegistrations: DeviceRegistration[] = [];
+  readonly faults: FaultRule[] = [];
+
+  /** The pay slips are dated relative to this clock, so tests can pin it. */
+  constructor(readonly now: () => Date = () => new Date()) {}
+
+  openSession(companyId: number, employeeId: number, cedula: string): Session {
+    const session: Session = {
+      token: randomBytes(24).toString('base64url'),
+      companyId,
+      employeeId,
+      cedula,
+      issuedAt: this.now(),
+    };
+    this.sessions.set(session.token, session);
+    return session;
+  }
+
+  /** A device registers again whenever its push token changes; the latest token wins. */
+  registerDevice(registration: Omit<DeviceRegistration, 'receivedAt'>): DeviceRegistration {
+    const stored = { ...registration, receivedAt: this.now().toISOString() };
+    const index = this.deviceRegistrations.findIndex(
+      (r) =>
+        r.IdCompania === registration.IdCompania &&
+        r.IdEmpleado === registration.IdEmpleado &&
+        r.DeviceId === registration.DeviceId,
+    );
+    if (index >= 0) this.deviceRegistrations[index] = stored;
+    else this.deviceRegistrations.push(stored);
+    return stored;
+  }
+
+  reset(): void {
+    this.sessions.clear();
+    this.deviceRegistrations.length = 0;
+    this.faults.length = 0;
+  }
+}
