@@ -18,9 +18,6 @@ export default defineConfig({
   resolve: {
     // Ionic's web-component wrappers only wire their events under the browser build.
     conditions: ['browser'],
-    // @ionic/react-router pins its own copy of @ionic/react and @ionic/core; two copies would
-    // split the router context and ship Ionic twice.
-    dedupe: ['@ionic/react', '@ionic/core'],
   },
   build: {
     target: 'es2022',

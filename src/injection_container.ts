@@ -30,6 +30,15 @@ import type { ClientLocalDataSource } from './features/client/domain/datasources
 import type { ClientRepository } from './features/client/domain/repositories/ClientRepository';
 import type { ApiProvider } from './core/api/ApiProvider';
 import { ApiProviderImpl } from './core/api/ApiProviderImpl';
+import { VolanteProvider } from './features/volante/data/providers/VolanteProvider';
+import type { VolanteRemoteDataSource } from './features/volante/domain/datasources/VolanteRemoteDataSource';
+import { VolanteRemoteDataSourceImpl } from './features/volante/data/datasources/VolanteRemoteDataSourceImpl';
+import type { VolanteRepository } from './features/volante/domain/repositories/VolanteRepository';
+import { VolanteRepositoryImpl } from './features/volante/data/repositories/VolanteRepositoryImpl';
+import type { MessageLocalDataSource } from './features/message/domain/datasources/MessageLocalDataSource';
+import { MessageLocalDataSourceImpl } from './features/message/data/datasources/MessageLocalDataSourceImpl';
+import type { MessageRepository } from './features/message/domain/repositories/MessageRepository';
+import { MessageRepositoryImpl } from './features/message/data/repositories/MessageRepositoryImpl';
 
 /** Everything the registry hands out, by name. */
 export interface Services {
@@ -44,10 +53,16 @@ export interface Services {
   NetworkInfo: NetworkInfo;
   UniqueID: UniqueID;
   GoogleServiceUtil: GoogleServiceUtil;
+  // Providers
+  VolanteProvider: VolanteProvider;
   // Data sources
   ClientLocalDataSource: ClientLocalDataSource;
+  VolanteRemoteDataSource: VolanteRemoteDataSource;
+  MessageLocalDataSource: MessageLocalDataSource;
   // Repositories and use cases
   ClientRepository: ClientRepository;
+  VolanteRepository: VolanteRepository;
+  MessageRepository: MessageRepository;
   ApiProvider: ApiProvider;
 }
 
@@ -79,6 +94,7 @@ export async function initializeInjection(registry: Registry<Services> = di): Pr
     'NetworkInfo',
     () => new NetworkInfoImpl(registry.get('Connectivity')),
   );
+  registry.registerLazySingleton('VolanteProvider', () => new VolanteProvider());
   registry.registerLazySingleton(
     'UniqueID',
     () => new UniqueID(native ? new CapacitorDeviceIdentity() : new NoDeviceIdentity()),
@@ -93,8 +109,30 @@ export async function initializeInjection(registry: Registry<Services> = di): Pr
     () => new ClientLocalDataSourceImpl(registry.get('KeyValueStore'), registry.get('SecureStore')),
   );
   registry.registerLazySingleton(
+    'VolanteRemoteDataSource',
+    () =>
+      new VolanteRemoteDataSourceImpl(registry.get('VolanteProvider'), registry.get('ApiProvider')),
+  );
+  registry.registerLazySingleton(
+    'MessageLocalDataSource',
+    () => new MessageLocalDataSourceImpl(registry.get('KeyValueStore')),
+  );
+  registry.registerLazySingleton(
     'ClientRepository',
     () => new ClientRepositoryImpl(registry.get('ClientLocalDataSource')),
+  );
+  registry.registerLazySingleton(
+    'VolanteRepository',
+    () =>
+      new VolanteRepositoryImpl(
+        registry.get('VolanteRemoteDataSource'),
+        registry.get('NetworkInfo'),
+        registry.get('MessageRepository'),
+      ),
+  );
+  registry.registerLazySingleton(
+    'MessageRepository',
+    () => new MessageRepositoryImpl(registry.get('MessageLocalDataSource')),
   );
   registry.registerLazySingleton(
     'ApiProvider',

@@ -1,0 +1,34 @@
+/** The screens' texts, one read-only entry per key. Both tables carry the same Spanish texts. */
+export interface AppLocalizations {
+  readonly localeName: string;
+
+  readonly authTitle: string;
+  readonly continueButton: string;
+
+  readonly companyId: string;
+  readonly companyIdRequired: string;
+  readonly companyIdInvalid: string;
+  readonly authDescription: string;
+  readonly authDocumentTitle: string;
+  readonly employeeCedula: string;
+  readonly employeeCedulaRequired: string;
+  readonly employeeCedulaInvalid: string;
+  readonly employeeCedulaFail: string;
+  readonly employeeId: string;
+  readonly employeeIdRequired: string;
+  readonly employeeIdFail: string;
+  readonly password: string;
+  readonly passwordRequired: string;
+  readonly passwordInvalid: string;
+
+  readonly pinField: string;
+  readonly pinRequired: string;
+  readonly pinLenght: string;
+  readonly pinDescription: string;
+  readonly pinForget: string;
+  readonly pinCurrent: string;
+  readonly pinCurrentRequired: string;
+  readonly pinNew: string;
+  readonly pinNewRequired: string;
+  readonly pinInvalid: string;
+}

@@ -1,0 +1,32 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { Route, Routes } from 'react-router-dom';
+import type { SystemBack } from '../platform/SystemBack';
+import { NavigatorProvider } from './NavigatorProvider';
+import { OverlayHost } from './OverlayHost';
+import type { RouteDefinition } from './RouteDefinition';
+import { RouteScreen } from './RouteScreen';
+
+interface Props {
+  routes: readonly RouteDefinition[];
+  systemBack: SystemBack;
+}
+
+/** The screens of the named routes, the navigator over them and their dialogs and sheets. */
+export function AppNavigation({ routes, systemBack }: Props) {
+  return (
+    <NavigatorProvider routes={routes} systemBack={systemBack}>
+      <IonRouterOutlet>
+        <Routes>
+          {routes.map((definition) => (
+            <Route
+              key={definition.name}
+              path={definition.name}
+              element={<RouteScreen definition={definition} />}
+            />
+          ))}
+        </Routes>
+      </IonRouterOutlet>
+      <OverlayHost />
+    </NavigatorProvider>
+  );
+}

@@ -1,0 +1,347 @@
+import type { ReactNode } from 'react';
+import { AppLog } from '../log/AppLog';
+import type { AppRoute } from './AppRoute';
+import type { RouteDefinition } from './RouteDefinition';
+
+/** The router underneath: Ionic's, in the application. */
+export interface RouterPort {
+  push(path: string): void;
+  replace(path: string): void;
+  root(path: string): void;
+  back(): void;
+}
+
+export interface RouterLocation {
+  readonly key: string;
+  readonly pathname: string;
+}
+
+export type RouterAction = 'PUSH' | 'POP' | 'REPLACE';
+
+/** One screen on the stack, as its route opened it. */
+export interface PageEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly args: unknown;
+}
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+/** A dialog or a bottom sheet over the screen that opened it. */
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly ownerId: number;
+  readonly content: ReactNode;
+  readonly barrierDismissible: boolean;
+}
+
+interface Page extends PageEntry {
+  key: string | undefined;
+  readonly settle: (result: unknown) => void;
+}
+
+interface Overlay extends OverlayEntry {
+  readonly settle: (result: unknown) => void;
+}
+
+type Expectation = { readonly kind: 'enter' | 'back'; readonly page: Page };
+
+const noSettle = () => undefined;
+
+/**
+ * The application's navigator over the named routes of the router. It keeps the stack of
+ * open screens with their arguments and the callers waiting for their results, and follows
+ * whatever the router does on its own (swipe back, the browser's buttons) so that every
+ * screen that goes resolves its caller exactly once, with no result unless it closed with one.
+ */
+export class AppNavigator {
+  private pages: Page[];
+  private overlays: Overlay[] = [];
+  private expectations: Expectation[] = [];
+  private chain: Promise<void> | null = null;
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+  private overlayView: readonly OverlayEntry[] = [];
+
+  constructor(
+    private readonly port: RouterPort,
+    initial: RouterLocation,
+    private readonly routes: ReadonlyMap<string, RouteDefinition>,
+    private readonly leaveApp: () => void,
+  ) {
+    this.pages = [this.anonymous(initial)];
+  }
+
+  /** Opens a route on top and waits for the result its screen closes with. */
+  push<R>(route: AppRoute<R>): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      this.run(() => {
+        const page = this.page(route, resolve);
+        this.pages.push(page);
+        this.enter(page, () => this.port.push(route.name));
+      }, route.name);
+    });
+  }
+
+  /** Opens a route in place of the current screen, which closes with `result`. */
+  pushReplacement<R>(route: AppRoute<R>, result?: unknown): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      this.run(() => {
+        const page = this.page(route, resolve);
+        const old = this.pages.pop()!;
+        this.pages.push(page);
+        this.dismissOverlaysOf(old);
+        old.settle(result);
+        this.enter(page, () => this.port.replace(route.name));
+      }, route.name);
+    });
+  }
+
+  /** Opens a route and closes every screen below it, none with a result. */
+  pushAndRemoveAll<R>(route: AppRoute<R>): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      this.run(() => {
+        const page = this.page(route, resolve);
+        const gone = this.pages;
+        this.pages = [page];
+        for (const old of gone.reverse()) {
+          this.dismissOverlaysOf(old);
+          old.settle(undefined);
+        }
+        this.enter(page, () => this.port.root(route.name));
+      }, route.name);
+    });
+  }
+
+  /** Closes the topmost dialog, sheet or screen, with `result`. The first screen stays. */
+  pop(result?: unknown): void {
+    this.run(() => void this.popNow(result));
+  }
+
+  canPop(): boolean {
+    const top = this.top();
+    return this.pages.length > 1 || this.overlays.some((o) => o.ownerId === top.id);
+  }
+
+  /** The system's back action: closes what `pop` would, or leaves the application. */
+  handleSystemBack(): void {
+    this.run(() => {
+      if (!this.popNow(undefined)) this.leaveApp();
+    });
+  }
+
+  /** A dialog over the current screen; `barrierDismissible` lets a tap outside close it. */
+  showDialog<T>(
+    content: ReactNode,
+    options: { barrierDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.overlay('dialog', content, options.barrierDismissible ?? true);
+  }
+
+  /** A modal bottom sheet over the current screen; a tap outside closes it unless told not to. */
+  showBottomSheet<T>(
+    content: ReactNode,
+    options: { isDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.overlay('sheet', content, options.isDismissible ?? true);
+  }
+
+  /** Closes one dialog or sheet, wherever it is. */
+  closeOverlay(id: number, result?: unknown): void {
+    this.run(() => {
+      const overlay = this.overlays.find((o) => o.id === id);
+      if (overlay) this.removeOverlay(overlay, result);
+    });
+  }
+
+  /** The newest open screen of a route, if any. */
+  pageFor(name: string): PageEntry | undefined {
+    for (let i = this.pages.length - 1; i >= 0; i--) {
+      if (this.pages[i].name === name) return this.pages[i];
+    }
+    return undefined;
+  }
+
+  get topPageId(): number {
+    return this.top().id;
+  }
+
+  get openOverlays(): readonly OverlayEntry[] {
+    return this.overlayView;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Told by the router binding about every location it lands on. */
+  onLocationChanged(location: RouterLocation, action: RouterAction): void {
+    const expected = this.expectations.shift();
+    if (expected && this.meets(expected, location, action)) return;
+    this.expectations = [];
+    this.follow(location, action);
+  }
+
+  private meets(expected: Expectation, location: RouterLocation, action: RouterAction): boolean {
+    const { page } = expected;
+    if (expected.kind === 'enter' && action === 'POP') {
+      // Replacing a screen by the one below it: the router steps back instead of stacking
+      // a second copy, so the new screen takes the place of the old one.
+      const below = this.pages.findIndex((p) => p.key === location.key && p !== page);
+      if (below < 0 || this.pages[below].name !== location.pathname) return false;
+      const [old] = this.pages.splice(below, 1);
+      this.dismissOverlaysOf(old);
+      old.settle(undefined);
+      page.key = location.key;
+      this.changed();
+      return true;
+    }
+    if (location.pathname !== page.name) return false;
+    page.key = location.key;
+    return true;
+  }
+
+  private follow(location: RouterLocation, action: RouterAction): void {
+    const top = this.top();
+    if (top.key === location.key) return;
+    const last = this.pages.length - 1;
+    if (action === 'POP') {
+      const index = this.pages.findIndex((p) => p.key === location.key);
+      if (index >= 0) return this.removeAbove(index);
+    }
+    if (action !== 'PUSH' && last > 0 && this.pages[last - 1].name === location.pathname) {
+      this.removeAbove(last - 1);
+      this.top().key = location.key;
+      return;
+    }
+    if (action === 'REPLACE') {
+      this.pages.pop();
+      this.dismissOverlaysOf(top);
+      top.settle(undefined);
+    }
+    this.pages.push(this.anonymous(location));
+    this.changed();
+  }
+
+  private removeAbove(index: number): void {
+    while (this.pages.length > index + 1) {
+      const gone = this.pages.pop()!;
+      this.dismissOverlaysOf(gone);
+      gone.settle(undefined);
+    }
+    this.changed();
+  }
+
+  private popNow(result: unknown): boolean {
+    const top = this.top();
+    const overlay = this.overlays.findLast((o) => o.ownerId === top.id);
+    if (overlay) {
+      this.removeOverlay(overlay, result);
+      return true;
+    }
+    if (this.pages.length < 2) return false;
+    this.pages.pop();
+    this.dismissOverlaysOf(top);
+    top.settle(result);
+    this.expectations.push({ kind: 'back', page: this.top() });
+    this.changed();
+    this.port.back();
+    return true;
+  }
+
+  private overlay<T>(
+    kind: OverlayKind,
+    content: ReactNode,
+    barrierDismissible: boolean,
+  ): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.run(() => {
+        const settle = once(resolve as (result: unknown) => void);
+        const ownerId = this.top().id;
+        this.overlays.push({
+          id: this.nextId++,
+          kind,
+          ownerId,
+          content,
+          barrierDismissible,
+          settle,
+        });
+        this.changed();
+      });
+    });
+  }
+
+  private removeOverlay(overlay: Overlay, result: unknown): void {
+    this.overlays = this.overlays.filter((o) => o !== overlay);
+    overlay.settle(result);
+    this.changed();
+  }
+
+  private dismissOverlaysOf(page: Page): void {
+    const gone = this.overlays.filter((o) => o.ownerId === page.id);
+    if (gone.length === 0) return;
+    this.overlays = this.overlays.filter((o) => o.ownerId !== page.id);
+    for (const overlay of gone.reverse()) overlay.settle(undefined);
+  }
+
+  private enter(page: Page, navigate: () => void): void {
+    this.expectations.push({ kind: 'enter', page });
+    this.changed();
+    navigate();
+  }
+
+  /** Runs navigations in order; one waits while the screen code of an earlier one loads. */
+  private run(operation: () => void, routeName?: string): void {
+    const preload = routeName === undefined ? undefined : this.routes.get(routeName)?.preload;
+    if (!this.chain && !preload) {
+      operation();
+      return;
+    }
+    const step = (this.chain ?? Promise.resolve())
+      .then(() => preload?.())
+      .catch((error: unknown) => new AppLog().error(`Cannot load ${routeName}: ${String(error)}`))
+      .then(operation);
+    this.chain = step;
+    void step.finally(() => {
+      if (this.chain === step) this.chain = null;
+    });
+  }
+
+  private page<R>(route: AppRoute<R>, resolve: (result: R | undefined) => void): Page {
+    const settle = once(resolve as (result: unknown) => void);
+    return { id: this.nextId++, name: route.name, args: route.args, key: undefined, settle };
+  }
+
+  private anonymous(location: RouterLocation): Page {
+    const id = this.nextId++;
+    return { id, name: location.pathname, args: undefined, key: location.key, settle: noSettle };
+  }
+
+  private top(): Page {
+    return this.pages[this.pages.length - 1];
+  }
+
+  private changed(): void {
+    this.overlayView = this.overlays.map(({ id, kind, ownerId, content, barrierDismissible }) => ({
+      id,
+      kind,
+      ownerId,
+      content,
+      barrierDismissible,
+    }));
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+function once(settle: (result: unknown) => void): (result: unknown) => void {
+  let done = false;
+  return (result) => {
+    if (done) return;
+    done = true;
+    settle(result);
+  };
+}

@@ -1,0 +1,3 @@
+import { createContext } from 'react';
+
+export const OverlayContext = createContext<((result?: unknown) => void) | null>(null);
