@@ -1,0 +1,45 @@
+import type { ApiProvider } from '../../../../core/api/ApiProvider';
+import { remoteCall } from '../../../../core/api/remoteCall';
+import type { RestResponse } from '../../../../core/api/RestResponse';
+import type { VolanteRemoteDataSource } from '../../domain/datasources/VolanteRemoteDataSource';
+import { VolanteRequest } from '../../domain/models/VolanteRequest';
+import { VolanteResponseModel } from '../../domain/models/VolanteResponseModel';
+import type { VolanteProvider } from '../providers/VolanteProvider';
+
+export class VolanteRemoteDataSourceImpl implements VolanteRemoteDataSource {
+  constructor(
+    private readonly provider: VolanteProvider,
+    private readonly api: ApiProvider,
+  ) {}
+
+  getLast(host: string, cedula: string, companyId: number): Promise<VolanteResponseModel> {
+    const request = VolanteRequest.last(companyId, cedula);
+    return remoteCall({
+      api: this.api,
+      host,
+      send: (client) => this.provider.getVolante(client, request),
+      read: (response) => VolanteResponseModel.fromJson(response.body),
+    });
+  }
+
+  getByFilter(
+    host: string,
+    cedula: string,
+    companyId: number,
+    month: number,
+    year: number,
+  ): Promise<VolanteResponseModel | null> {
+    const request = VolanteRequest.period(companyId, cedula, month, year);
+    return remoteCall({
+      api: this.api,
+      host,
+      send: (client) => this.provider.getVolante(client, request),
+      read: (response) =>
+        withoutContent(response) ? null : VolanteResponseModel.fromJson(response.body),
+    });
+  }
+}
+
+/** An empty body, or a JSON null. */
+const withoutContent = (response: RestResponse): boolean =>
+  response.body === null || response.bodyText.trim() === '';

@@ -1,0 +1,14 @@
+import { RestRequest } from '../../../../core/api/RestRequest';
+import type { VolanteRequest } from '../../domain/models/VolanteRequest';
+
+/** The pay-slip calls of the company server. */
+export const VolanteService = Object.freeze({
+  getVolante(body: VolanteRequest): RestRequest {
+    return {
+      method: 'POST',
+      path: '/api/nominas',
+      body: body.toJson(),
+      headers: RestRequest.requiresToken,
+    };
+  },
+});
