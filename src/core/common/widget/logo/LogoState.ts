@@ -1,0 +1,8 @@
+import { defineUnion, type Union } from '../../../union/union';
+
+export const LogoState = defineUnion('LogoState', {
+  intial: () => ({}),
+  failure: () => ({}),
+  dataLoaded: (logoUrl: string) => ({ logoUrl }),
+});
+export type LogoState = Union<typeof LogoState>;
