@@ -5,15 +5,18 @@ const MARKER = 'requiresToken';
 
 /**
  * Swaps the "requiresToken" marker for the session's bearer token. The record is read on
- * every request, so a token saved a moment ago is used by the next call. A failed read fails
- * the call with that error.
+ * every marked request, so a token saved a moment ago is used by the next call. A failed read
+ * fails the call with that error. Calls without the marker (the directory lookup and the
+ * credential check) don't read it: a record that can't be read must not stop the sign-in
+ * that replaces it.
  */
 export class APIRequestInterceptor {
   constructor(private readonly clientLocalDataSource: ClientLocalDataSource) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (!config.headers.has(MARKER)) return config;
     const client = await this.clientLocalDataSource.getClient();
-    if (client === null || !config.headers.has(MARKER)) return config;
+    if (client === null) return config;
     config.headers.delete(MARKER);
     if (!config.headers.has('Authorization')) {
       config.headers.set('Authorization', `Bearer ${client.fields.token ?? 'null'}`);

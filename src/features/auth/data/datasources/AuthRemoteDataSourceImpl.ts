@@ -1,0 +1,50 @@
+import type { ApiProvider } from '../../../../core/api/ApiProvider';
+import { classifyTransportError } from '../../../../core/api/classifyTransportError';
+import { remoteCall } from '../../../../core/api/remoteCall';
+import { ApiException } from '../../../../core/error/ApiException';
+import type { AuthRemoteDataSource } from '../../domain/datasources/AuthRemoteDataSource';
+import type { AuthParam } from '../../domain/models/AuthParam';
+import { AuthRequest } from '../../domain/models/AuthRequest';
+import { AuthResponse } from '../../domain/models/AuthResponse';
+import type { AuthProvider } from '../providers/AuthProvider';
+
+const TIMEOUT = 'Se ha superado el tiempo de espera.';
+const SOCKET_ERROR = 'Lo sentimos!. No podemos acceder al servidor.';
+
+/** The members of the answer that are not texts. */
+const NON_TEXT_MEMBERS = ['isValid', 'empleadoId', 'salario'];
+
+// Text where the answer's object or a number or bool belongs is what a web server's page or
+// a misconfigured gateway answers: the employee is told the server can't be reached.
+const holdsTextInstead = (body: unknown): boolean =>
+  typeof body === 'string' ||
+  (typeof body === 'object' &&
+    body !== null &&
+    NON_TEXT_MEMBERS.some((key) => typeof (body as Record<string, unknown>)[key] === 'string'));
+
+export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
+  constructor(
+    private readonly provider: AuthProvider,
+    private readonly api: ApiProvider,
+  ) {}
+
+  autheticate(param: AuthParam): Promise<AuthResponse> {
+    const request = AuthRequest.fromParam(param);
+    return remoteCall({
+      api: this.api,
+      host: param.urlHost,
+      send: (client) => this.provider.authenticate(request, client),
+      // The server's own refusal texts pass unchanged: the sign-in maps them to its fields.
+      sendError: (error) => {
+        const failure = classifyTransportError(error);
+        if (failure.kind === 'timeout') return new ApiException(TIMEOUT);
+        return new ApiException(failure.message || SOCKET_ERROR);
+      },
+      read: (response) => {
+        if (holdsTextInstead(response.body)) throw new ApiException(SOCKET_ERROR);
+        return AuthResponse.fromJson(response.body);
+      },
+      readError: (error) => String(error) || SOCKET_ERROR,
+    });
+  }
+}

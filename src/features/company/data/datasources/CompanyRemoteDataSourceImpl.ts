@@ -1,0 +1,39 @@
+import type { ApiProvider } from '../../../../core/api/ApiProvider';
+import { classifyTransportError } from '../../../../core/api/classifyTransportError';
+import { remoteCall } from '../../../../core/api/remoteCall';
+import { ApiException } from '../../../../core/error/ApiException';
+import type { CompanyRemoteDataSource } from '../../domain/datasources/CompanyRemoteDataSource';
+import { CompanyModel } from '../../domain/models/CompanyModel';
+import type { CompanyProvider } from '../providers/CompanyProvider';
+
+const TIMEOUT = 'Se ha superado el tiempo de espera.';
+const SOCKET_ERROR = 'Lo sentimos!. No podemos acceder al servidor.';
+
+export class CompanyRemoteDataSourceImpl implements CompanyRemoteDataSource {
+  constructor(
+    private readonly provider: CompanyProvider,
+    private readonly api: ApiProvider,
+  ) {}
+
+  getCompanyInfo(mainHost: string, companyId: number): Promise<CompanyModel> {
+    return remoteCall({
+      api: this.api,
+      host: mainHost,
+      send: (client) => this.provider.getInfo(client, companyId),
+      // The sign-in shows why the directory can't be reached, so the transport's own
+      // message is kept.
+      sendError: (error) => {
+        const failure = classifyTransportError(error);
+        if (failure.kind === 'timeout') return new ApiException(TIMEOUT);
+        if (failure.kind === 'unreachable')
+          return new ApiException(failure.message || SOCKET_ERROR);
+        return undefined;
+      },
+      read: (response) => {
+        // A proxy's or a web server's page instead of the directory.
+        if (typeof response.body === 'string') throw new ApiException(SOCKET_ERROR);
+        return CompanyModel.fromJson(response.body);
+      },
+    });
+  }
+}

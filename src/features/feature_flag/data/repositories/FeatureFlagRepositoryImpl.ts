@@ -1,0 +1,36 @@
+import { err, ok, type Result } from 'neverthrow';
+import type { NetworkInfo } from '../../../../core/device/NetworkInfo';
+import { repositoryCall } from '../../../../core/repository/repositoryCall';
+import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
+import type { FeatureFlagRemoteDataSource } from '../../domain/datasources/FeatureFlagRemoteDataSource';
+import type { FeatureFlag } from '../../domain/entities/FeatureFlag';
+import { FeatureFlagFailure } from '../../domain/failures/FeatureFlagFailure';
+import type { FeatureFlagRepository } from '../../domain/repositories/FeatureFlagRepository';
+
+const MENU_ERROR = 'No se pudo procesar el menú.';
+
+type Outcome = Result<FeatureFlag[], FeatureFlagFailure>;
+
+export class FeatureFlagRepositoryImpl implements FeatureFlagRepository {
+  constructor(
+    private readonly remote: FeatureFlagRemoteDataSource,
+    private readonly clientRepository: ClientRepository,
+    private readonly networkInfo: NetworkInfo,
+  ) {}
+
+  async fetch(): Promise<Outcome> {
+    const outcome = await repositoryCall({
+      networkInfo: this.networkInfo,
+      failures: FeatureFlagFailure,
+      run: async (): Promise<Outcome> => {
+        const client = await this.clientRepository.getClient();
+        if (client.isErr()) return err(FeatureFlagFailure.serverError());
+        const models = await this.remote.getAll(client.value.clientUrlHost ?? '');
+        return ok(models.map((model) => model.toEntity()));
+      },
+      // Without its flags the menu only loses its optional entries; one text says so.
+      onError: () => FeatureFlagFailure.serverError(MENU_ERROR),
+    });
+    return outcome.andThen((inner) => inner);
+  }
+}

@@ -1,0 +1,27 @@
+import { CubitBase } from '../../../../core/cubit/CubitBase';
+import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
+import { FeatureFlagState } from './FeatureFlagState';
+
+const WITHOUT_MESSAGE = 'Lo sentimos!, No podemos procesar su solicitud en este momentos.';
+const UNREADABLE = 'Lo sentimos!, No se pudo obtener los datos.';
+
+/** The flags of the last sign-in, as the session record keeps them; never asks the server. */
+export class FeatureFlagCubit extends CubitBase<FeatureFlagState> {
+  constructor(private readonly clientRepository: ClientRepository) {
+    super(FeatureFlagState.intial());
+  }
+
+  async fetch(): Promise<void> {
+    this.emit(FeatureFlagState.loading());
+    try {
+      const client = await this.clientRepository.getClient();
+      this.emit(
+        client.isOk()
+          ? FeatureFlagState.loaded(client.value.featuresFlag ?? [])
+          : FeatureFlagState.failure(WITHOUT_MESSAGE),
+      );
+    } catch {
+      this.emit(FeatureFlagState.failure(UNREADABLE));
+    }
+  }
+}
