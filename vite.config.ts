@@ -11,6 +11,7 @@ const zonedTests = [
   'src/core/date/**/*.test.ts',
   'src/core/utils/Format.test.ts',
   'src/core/utils/DateExtension.test.ts',
+  'src/features/dependents/data/repositories/DependentRepositoryImpl.test.ts',
 ];
 
 export default defineConfig({

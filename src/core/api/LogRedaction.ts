@@ -4,6 +4,9 @@ const MASK = '***';
 const isSecretKey = (key: string): boolean =>
   /password|token/i.test(key) || /^pin|pin$|Pin|PIN/.test(key);
 
+// Colleagues' birthdays name their cédulas and birth dates; no log needs either.
+const PERSONAL_KEYS = new Set(['CedulaEmpleado', 'Fecha_Nacimiento']);
+
 const safeDecode = (text: string): string => {
   try {
     return decodeURIComponent(text);
@@ -18,7 +21,7 @@ const redactValue = (value: unknown): unknown => {
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,
-      isSecretKey(key) ? MASK : redactValue(field),
+      isSecretKey(key) || PERSONAL_KEYS.has(key) ? MASK : redactValue(field),
     ]),
   );
 };
@@ -28,7 +31,8 @@ const SECRET_PAIR = /((?:[\w-]*(?:password|token|pin)[\w-]*)"?\s*[:=]\s*)("[^"]*
 
 /**
  * What the logging interceptors may write: the password, the PIN and every token are left
- * out in both directions, and the authorization header is never written.
+ * out in both directions, and so are colleagues' cédulas and birth dates; the authorization
+ * header is never written.
  */
 export const LogRedaction = Object.freeze({
   body(body: unknown): string {

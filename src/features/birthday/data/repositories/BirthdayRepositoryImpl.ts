@@ -1,0 +1,42 @@
+import { err, ok, type Result } from 'neverthrow';
+import type { NetworkInfo } from '../../../../core/device/NetworkInfo';
+import { CacheException } from '../../../../core/error/CacheException';
+import { repositoryCall } from '../../../../core/repository/repositoryCall';
+import type { ClientLocalDataSource } from '../../../client/domain/datasources/ClientLocalDataSource';
+import type { BirthdayRemoteDataSource } from '../../domain/datasources/BirthdayRemoteDataSource';
+import type { Birthday } from '../../domain/entities/Birthday';
+import { BirthdayFailure } from '../../domain/failures/BirthdayFailure';
+import { BirthdayModel } from '../../domain/models/BirthdayModel';
+import type { BirthdayRepository } from '../../domain/repositories/BirthdayRepository';
+
+const NO_DATA = 'Lo sentimos!, no se encontraron datos';
+
+type Outcome = Result<Birthday[], BirthdayFailure>;
+
+export class BirthdayRepositoryImpl implements BirthdayRepository {
+  constructor(
+    private readonly remote: BirthdayRemoteDataSource,
+    private readonly clientLocal: ClientLocalDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {}
+
+  async getByMonth(): Promise<Outcome> {
+    const outcome = await repositoryCall({
+      networkInfo: this.networkInfo,
+      failures: BirthdayFailure,
+      run: async (): Promise<Outcome> => {
+        const record = (await this.clientLocal.getClient())?.fields;
+        const host = record?.clientUrlHost;
+        const companyId = record?.companyId;
+        if (host === undefined || companyId === undefined) throw new CacheException();
+        const answer = await this.remote.getBirthday(host, companyId);
+        // Without a list there is nothing to show, whatever "isValid" says.
+        if (answer.birthdays === undefined) return err(BirthdayFailure.notData(NO_DATA));
+        if (!answer.isValid)
+          return err(BirthdayFailure.notData(String(answer.errorMessage ?? null)));
+        return ok(BirthdayModel.toEntityList(answer.birthdays));
+      },
+    });
+    return outcome.andThen((inner) => inner);
+  }
+}
