@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { companyRoutes } from './company';
 import { deviceTokenRoutes } from './deviceToken';
 import { featureFlagRoutes } from './featureFlag';
+import { pushRoutes } from './push';
 import { volanteRoutes } from './volante';
 
 /** Every call the app makes. A new feature adds its module here. */
@@ -11,5 +12,6 @@ export const featureRoutes: readonly Route[] = [
   ...authRoutes,
   ...featureFlagRoutes,
   ...deviceTokenRoutes,
+  ...pushRoutes,
   ...volanteRoutes,
 ];

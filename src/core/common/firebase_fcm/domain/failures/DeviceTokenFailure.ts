@@ -1,0 +1,11 @@
+import { defineUnion, type Union } from '../../../../union/union';
+
+export const DeviceTokenFailure = defineUnion(
+  'DeviceTokenFailure',
+  {
+    serverError: (message: string) => ({ message }),
+    connectionError: () => ({}),
+  },
+  'UseCaseFailure',
+);
+export type DeviceTokenFailure = Union<typeof DeviceTokenFailure>;
