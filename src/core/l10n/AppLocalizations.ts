@@ -31,4 +31,21 @@ export interface AppLocalizations {
   readonly pinNew: string;
   readonly pinNewRequired: string;
   readonly pinInvalid: string;
+
+  readonly volanteDetailTitle: string;
+  readonly volantePayroll: string;
+  readonly volanteCurrency: string;
+  readonly volantePayrollType: string;
+  readonly volanteNetAmount: string;
+  readonly volanteAbsenteeism: string;
+  readonly volanteSalaryDeduction: string;
+  readonly volanteCreditBalance: string;
+  readonly volanteMonthlySalary: string;
+  readonly volanteHourlySalary: string;
+  readonly volantePeriodSalary: string;
+  readonly volanteIncomes: string;
+  readonly volanteDeductions: string;
+  readonly volanteTotal: string;
+  readonly volanteComment: string;
+  readonly volantePayHistory: string;
 }

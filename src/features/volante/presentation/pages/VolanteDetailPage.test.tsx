@@ -1,0 +1,184 @@
+import { IonApp, IonContent } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { L10nProvider } from '../../../../core/l10n/L10nProvider';
+import type { AppNavigator } from '../../../../core/navigation/AppNavigator';
+import { AppNavigation } from '../../../../core/navigation/AppNavigation';
+import { useNavigator } from '../../../../core/navigation/useNavigator';
+import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
+import { FakeSystemBack } from '../../../../core/platform/fakes/FakeSystemBack';
+import { VolanteDetail, type VolanteDetailFields } from '../../domain/entities/VolanteDetail';
+import { VolanteResume, type VolanteResumeFields } from '../../domain/entities/VolanteResume';
+import { VolanteDetailPage } from './VolanteDetailPage';
+import { VolanteDetailRoute } from './VolanteDetailRoute';
+
+const line = (fields: Partial<VolanteDetailFields> & { concept: string; amount: number }) =>
+  new VolanteDetail({ balance: 0, showBalance: false, order: 0, ...fields });
+
+// Lines in arrival order; the net pay is what the grouping adds up in that order.
+const incomes = [
+  line({ concept: 'Horas extras', amount: 2500.5, order: 2 }),
+  line({ concept: 'Salario', amount: 30000, order: 1 }),
+  line({ concept: 'Bono', amount: 0.1, order: 3 }),
+];
+const deductions = [
+  line({ concept: 'ISR', amount: 1200.25, order: 3 }),
+  line({
+    concept: 'Préstamo',
+    amount: 1000,
+    order: 1,
+    showBalance: true,
+    balanceLabel: 'Balance pendiente',
+    balance: 9000,
+  }),
+  line({ concept: 'Seguro médico', amount: 850.75, order: 2, showBalance: true, balance: 125.5 }),
+];
+
+function resume(fields: Partial<VolanteResumeFields> = {}): VolanteResume {
+  return new VolanteResume({
+    payrollCode: 12,
+    companyId: 3,
+    payrollDate: '2024-03-15T00:00:00',
+    year: 2023,
+    month: 3,
+    period: 'Marzo',
+    payrollType: 'Mensual',
+    netAmount: 2500.5 + 30000 + 0.1 - 1200.25 - 1000 - 850.75,
+    currency: 'USD',
+    slipMessage: 'Feliz día del trabajador',
+    absenteeism: 150.5,
+    salaryDeduction: 3051,
+    creditBalance: 75.25,
+    salary: 65000,
+    showMonthlySalary: true,
+    hourlySalary: 341.25,
+    showHourlySalary: true,
+    periodSalary: 32500,
+    showPeriodSalary: true,
+    incomes,
+    deductions,
+    ...fields,
+  });
+}
+
+let navigator: AppNavigator;
+
+function Home() {
+  navigator = useNavigator();
+  return <IonContent>home screen</IonContent>;
+}
+
+function PayHistory() {
+  return <IonContent>history {JSON.stringify(useRouteArgs())}</IonContent>;
+}
+
+/** Opens the detail of `payroll` over a home screen; gives the detail's page element. */
+async function open(payroll: VolanteResume): Promise<HTMLElement> {
+  render(
+    <L10nProvider locales={['es']}>
+      <IonApp>
+        <IonReactMemoryRouter initialEntries={['/']}>
+          <AppNavigation
+            routes={[
+              { name: '/', page: Home },
+              { name: '/details', page: VolanteDetailPage },
+              { name: '/pay_history', page: PayHistory },
+            ]}
+            systemBack={new FakeSystemBack()}
+          />
+        </IonReactMemoryRouter>
+      </IonApp>
+    </L10nProvider>,
+  );
+  await screen.findByText('home screen');
+  act(() => void navigator.push(VolanteDetailRoute.route(payroll)));
+  const title = await screen.findByText('DETALLE');
+  return title.closest('.ion-page') as HTMLElement;
+}
+
+const texts = (root: ParentNode, selector: string) =>
+  [...root.querySelectorAll(selector)].map((e) => e.textContent);
+
+function block(page: HTMLElement, kind: 'income' | 'deduction') {
+  return page.querySelector(`.volante-lines--${kind}`);
+}
+
+describe('VolanteDetailPage', () => {
+  it('lists the lines by their order with the totals, the figures and the net pay', async () => {
+    const page = await open(resume());
+
+    expect(texts(page, '.volante-detail__header-line')).toEqual([
+      'Ausentismo150.50',
+      'Deducciones3,051.00',
+      'ISR Compensado75.25',
+    ]);
+    expect(texts(page, '.volante-detail__salary')).toEqual([
+      'Salario Mensual65,000.00',
+      'Salario Hora341.25',
+      'Salario Período32,500.00',
+      'NETO A COBRAR29,449.60',
+    ]);
+    expect(page.querySelectorAll('.volante-detail__bar')).toHaveLength(1);
+
+    const income = block(page, 'income')!;
+    expect(texts(income, '.volante-lines__heading')).toEqual(['INGRESOS']);
+    expect(texts(income, '.volante-lines__line')).toEqual([
+      'Salario30,000.00',
+      'Horas extras2,500.50',
+      'Bono0.10',
+    ]);
+    expect(texts(income, '.volante-lines__total')).toEqual(['TOTAL: 32,500.60']);
+
+    const deduction = block(page, 'deduction')!;
+    expect(texts(deduction, '.volante-lines__heading')).toEqual(['DESCUENTOS']);
+    expect(texts(deduction, '.volante-lines__line')).toEqual([
+      'Préstamo1,000.00Balance pendiente9,000.00',
+      'Seguro médico850.75125.50',
+      'ISR1,200.25',
+    ]);
+    expect(texts(deduction, '.volante-lines__total')).toEqual(['TOTAL: 3,051.00']);
+
+    // A rule under every line but the last.
+    for (const list of [income, deduction]) {
+      const rules = [...list.querySelectorAll('.volante-lines__line')].map(
+        (li) => li.querySelector('.volante-lines__rule') !== null,
+      );
+      expect(rules).toEqual([true, true, false]);
+    }
+
+    expect(texts(page, '.volante-detail__block-title')).toContain('COMENTARIO');
+    expect(page.querySelector('.volante-detail__comment')?.textContent).toBe(
+      'Feliz día del trabajador',
+    );
+  });
+
+  it('shows a slip without deductions, hourly salary only and no comment', async () => {
+    const page = await open(
+      resume({
+        deductions: [],
+        netAmount: 2500.5 + 30000 + 0.1,
+        showMonthlySalary: false,
+        showPeriodSalary: false,
+        slipMessage: '',
+      }),
+    );
+
+    expect(block(page, 'deduction')).toBeNull();
+    expect(texts(block(page, 'income')!, '.volante-lines__total')).toEqual(['TOTAL: 32,500.60']);
+    expect(texts(page, '.volante-detail__salary')).toEqual([
+      'Salario Hora341.25',
+      'NETO A COBRAR32,500.60',
+    ]);
+    expect(page.querySelector('.volante-detail__bar')).toBeNull();
+    expect(page.querySelector('.volante-detail__comment')).toBeNull();
+    expect(texts(page, '.volante-detail__block-title')).toEqual(['INGRESOS']);
+  });
+
+  it("opens the pay history of the payroll's year and currency", async () => {
+    const page = await open(resume());
+    fireEvent.click(page.querySelector('[aria-label="Ver histórico de pagos"]')!);
+    await waitFor(() =>
+      expect(screen.getByText('history {"currency":"USD","yearSelect":2023}')).toBeTruthy(),
+    );
+  });
+});
