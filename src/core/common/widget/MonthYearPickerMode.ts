@@ -1,0 +1,2 @@
+/** The picker's modes. Only `date`, the month and year wheels, is drawn. */
+export type MonthYearPickerMode = 'time' | 'date' | 'dateAndTime';
