@@ -1,7 +1,10 @@
 import type { Route } from '../http/Router';
 import { authRoutes } from './auth';
+import { birthdayRoutes } from './birthday';
 import { companyRoutes } from './company';
+import { dependentRoutes } from './dependents';
 import { deviceTokenRoutes } from './deviceToken';
+import { employeeImageRoutes } from './employeeImage';
 import { featureFlagRoutes } from './featureFlag';
 import { pushRoutes } from './push';
 import { volanteRoutes } from './volante';
@@ -14,4 +17,7 @@ export const featureRoutes: readonly Route[] = [
   ...deviceTokenRoutes,
   ...pushRoutes,
   ...volanteRoutes,
+  ...employeeImageRoutes,
+  ...dependentRoutes,
+  ...birthdayRoutes,
 ];
