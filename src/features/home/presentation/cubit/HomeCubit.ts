@@ -1,0 +1,193 @@
+import { CubitBase } from '../../../../core/cubit/CubitBase';
+import type { LauncherBadge } from '../../../../core/platform/LauncherBadge';
+import type { PushNotification } from '../../../../core/push/PushNotification';
+import { match } from '../../../../core/union/union';
+import { NoParams } from '../../../../core/usecase/NoParams';
+import type { UseCase } from '../../../../core/usecase/UseCase';
+import type { SignOutFailure } from '../../../auth/domain/failures/SignOutFailure';
+import type { Client } from '../../../client/domain/entities/Client';
+import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
+import type { VolantePago } from '../../../volante/domain/entities/VolantePago';
+import type { VolanteFailure } from '../../../volante/domain/failures/VolanteFailure';
+import type { VolanteRepository } from '../../../volante/domain/repositories/VolanteRepository';
+import { HomeState } from './HomeState';
+
+const GENERIC_FAILURE = 'Lo sentimos!, No se pudo procesar los datos.';
+
+function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`HomeCubit: ${name} read before its first load`);
+  return value;
+}
+
+const sameEmployee = (a: Client, b: Client): boolean =>
+  a.employeeId === b.employeeId && a.cedula === b.cedula;
+
+/**
+ * The home's pay slips: the latest one, the one of a chosen period, the new-slip mark that a
+ * foreground push leaves in the session record, and the sign-out.
+ */
+export class HomeCubit extends CubitBase<HomeState> {
+  private currentClient?: Client;
+  /** The latest slip, from the last default fetch. */
+  private lastVolantePago?: VolantePago;
+  /** The slip on screen: the latest one or the one of the chosen period. */
+  private lastVolantePagoSelected?: VolantePago;
+
+  constructor(
+    private readonly clientRepository: ClientRepository,
+    private readonly volanteRepository: VolanteRepository,
+    private readonly pushNotification: PushNotification,
+    private readonly signOutUseCase: UseCase<boolean, NoParams, SignOutFailure>,
+    private readonly launcherBadge: LauncherBadge,
+  ) {
+    super(HomeState.loading());
+  }
+
+  /** The session record as last read or updated here; unset until the first load. */
+  get client(): Client | undefined {
+    return this.currentClient;
+  }
+
+  async loadClientData(): Promise<void> {
+    this.emit(HomeState.loading());
+    await this.removeNotificationStatus();
+    try {
+      const read = await this.clientRepository.getClient();
+      if (read.isOk()) {
+        this.currentClient = read.value;
+        this.emit(HomeState.clientLoaded(read.value));
+      } else {
+        this.emit(HomeState.failure(GENERIC_FAILURE));
+      }
+      // A record never read leaves nothing to fetch for: the failure above stays on screen.
+      const client = required(this.currentClient, 'the session record');
+      await this.volanteDefaultFetch(false, client.hasNewVolante ?? false);
+    } catch {
+      this.emit(HomeState.failure(GENERIC_FAILURE));
+    }
+  }
+
+  /** `fromPush`: a foreground push triggered the fetch; `isNewVolante`: it announced a slip. */
+  async volanteDefaultFetch(fromPush: boolean, isNewVolante: boolean): Promise<void> {
+    try {
+      const result = await this.volanteRepository.getLast(
+        required(this.currentClient, 'the session record'),
+      );
+      if (result.isOk()) {
+        if (!fromPush) {
+          this.lastVolantePago = result.value;
+          this.lastVolantePagoSelected = result.value;
+          this.emit(HomeState.volanteLoaded(result.value, this.hasNewVolante()));
+        } else {
+          void this.updateNewVolante(isNewVolante);
+          // The employee keeps looking at the slip they chose; the fetch only refreshed the
+          // stored messages.
+          this.emit(
+            HomeState.notification(
+              required(this.lastVolantePagoSelected, 'the slip on screen'),
+              isNewVolante,
+            ),
+          );
+        }
+      } else if (!fromPush) {
+        this.emit(HomeState.failure(GENERIC_FAILURE));
+        this.emit(HomeState.emptyVolanteLoad());
+      }
+    } catch {
+      this.emit(HomeState.failure(GENERIC_FAILURE));
+      this.emit(HomeState.emptyVolanteLoad());
+    }
+  }
+
+  /** `month` 1..12. */
+  async volantesByFilter(month: number, year: number): Promise<void> {
+    this.emit(HomeState.loading());
+    try {
+      const result = await this.volanteRepository.getByFilters(
+        required(this.currentClient, 'the session record'),
+        month,
+        year,
+      );
+      const isNewVolante = this.hasNewVolante();
+      if (result.isOk()) {
+        this.lastVolantePagoSelected = result.value;
+        this.emit(HomeState.validateNotification(isNewVolante));
+        this.emit(HomeState.volanteLoaded(result.value, isNewVolante));
+      } else {
+        this.emit(
+          match<VolanteFailure, HomeState>(result.error, {
+            volanteNotData: ({ message }) => HomeState.failure(message),
+            connectionError: () => HomeState.connectionFailure(),
+            serverError: ({ message }) => HomeState.failure(message),
+          }),
+        );
+        // Back to the latest slip; the period chosen before stays the selected one.
+        this.emitSlip(this.lastVolantePago, isNewVolante);
+      }
+    } catch {
+      this.emit(HomeState.failure(GENERIC_FAILURE));
+    }
+  }
+
+  getLastVolanteSelected(): VolantePago {
+    return required(this.lastVolantePagoSelected, 'the slip on screen');
+  }
+
+  /** The screen opens its dialog on the first state and keeps the slip with the second. */
+  signOutConfirm(): void {
+    this.emit(HomeState.signOutConfirm());
+    this.emitSlip(this.lastVolantePagoSelected, false);
+  }
+
+  async signOut(): Promise<void> {
+    try {
+      const result = await this.signOutUseCase.call(NoParams.instance);
+      if (result.isOk()) {
+        this.emit(HomeState.signOut());
+        return;
+      }
+    } catch {
+      // Reported below like a failed sign-out.
+    }
+    this.emit(HomeState.failure(GENERIC_FAILURE));
+    this.emitSlip(this.lastVolantePagoSelected, false);
+  }
+
+  /** Clears the launcher badge where there is one, then the notifications shown. */
+  async removeNotificationStatus(): Promise<void> {
+    try {
+      if (await this.launcherBadge.isSupported()) await this.launcherBadge.clear();
+      await this.pushNotification.removeAll();
+    } catch {
+      // Stale marks are harmless; the home opens regardless.
+    }
+  }
+
+  private async updateNewVolante(isNewVolante: boolean): Promise<void> {
+    try {
+      const owner = required(this.currentClient, 'the session record');
+      const read = await this.clientRepository.getClient();
+      if (read.isOk()) this.currentClient = read.value.copyWith({ hasNewVolante: isNewVolante });
+      // Only the flag is written, and only into this employee's record: a sign-out that ran
+      // meanwhile must stay done.
+      await this.clientRepository.update((stored) =>
+        sameEmployee(stored, owner) ? stored.copyWith({ hasNewVolante: isNewVolante }) : null,
+      );
+    } catch {
+      this.emit(HomeState.failure(GENERIC_FAILURE));
+    }
+  }
+
+  private hasNewVolante(): boolean {
+    return required(this.currentClient, 'the session record').hasNewVolante ?? false;
+  }
+
+  /** With no slip fetched since the home opened there is none to show again. */
+  private emitSlip(volantePago: VolantePago | undefined, isNewVolante: boolean): void {
+    this.emit(
+      volantePago === undefined
+        ? HomeState.emptyVolanteLoad()
+        : HomeState.volanteLoaded(volantePago, isNewVolante),
+    );
+  }
+}
