@@ -48,4 +48,9 @@ export interface AppLocalizations {
   readonly volanteTotal: string;
   readonly volanteComment: string;
   readonly volantePayHistory: string;
+
+  readonly employeeCardFacility: string;
+  readonly employeeCardAdmissionDate: string;
+  readonly employeeCardPosition: string;
+  readonly employeeCardDepartment: string;
 }

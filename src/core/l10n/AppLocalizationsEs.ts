@@ -49,4 +49,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   volanteTotal: 'TOTAL: ',
   volanteComment: 'Comentario',
   volantePayHistory: 'Ver histórico de pagos',
+  employeeCardFacility: 'Facilidad',
+  employeeCardAdmissionDate: 'Fecha Ingreso',
+  employeeCardPosition: 'Posición',
+  employeeCardDepartment: 'Departamento',
 });
