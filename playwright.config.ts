@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const E2E_APP_PORT = 4173;
+const DEMO_PORT = 8787;
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,7 +21,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node scripts/e2e-server.mjs ${E2E_APP_PORT}`,
+      command: `node_modules/.bin/tsx demo-server/main.ts --port ${DEMO_PORT} --quiet`,
+      url: `http://127.0.0.1:${DEMO_PORT}/demo/accounts`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node scripts/e2e-server.mjs ${E2E_APP_PORT} http://127.0.0.1:${DEMO_PORT}`,
       url: `http://127.0.0.1:${E2E_APP_PORT}`,
       reuseExistingServer: false,
       timeout: 120_000,

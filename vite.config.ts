@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
@@ -6,6 +6,27 @@ import react from '@vitejs/plugin-react';
 // every Ionic component and icon ends up in the bundle. Their CSS keeps its side effects.
 const sideEffectFreeJs =
   /[\\/]node_modules[\\/](@ionic[\\/](core|react|react-router)|ionicons)[\\/].*\.[cm]?js$/;
+
+// Ionic's React wrappers mark their components pure, all but a few made at the top level
+// (IonPage, IonNav, IonRouterOutlet, IonTabBar, IonIcon); unmarked, the unused ones keep the
+// tabs, the nav and the icon loader in the first bundle.
+const ionicReactIndex = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+function markIonicWrappersPure(): Plugin {
+  return {
+    name: 'mark-ionic-wrappers-pure',
+    apply: 'build',
+    transform(code, id) {
+      if (!ionicReactIndex.test(id)) return null;
+      return {
+        code: code.replace(
+          /^const (\w+) = (createForwardRef|createReactComponent)\(/gm,
+          'const $1 = /*@__PURE__*/ $2(',
+        ),
+        map: null,
+      };
+    },
+  };
+}
 
 const zonedTests = [
   'src/core/date/**/*.test.ts',
@@ -15,7 +36,7 @@ const zonedTests = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), markIonicWrappersPure()],
   resolve: {
     // Ionic's web-component wrappers only wire their events under the browser build.
     conditions: ['browser'],
@@ -25,6 +46,9 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: [{ test: sideEffectFreeJs, sideEffects: false }],
+        // Reading a property has no effect anywhere in the app or its packages (no getters
+        // with side effects), so unused reads like Ionic's component registrations may go.
+        propertyReadSideEffects: false,
       },
     },
   },

@@ -26,5 +26,8 @@ export function transportErrorFromAxios(error: AxiosError): TransportError {
   let kind: TransportFailureKind = 'other';
   if (TIMEOUT_CODES.has(code)) kind = 'timeout';
   else if (UNREACHABLE_CODES.has(code)) kind = 'unreachable';
-  return new TransportError(kind, error.message, code || undefined);
+  // The browser withholds why a request failed; "Network Error" is axios's stand-in for a
+  // message the transport never gave, so none is passed on.
+  const message = code === 'ERR_NETWORK' ? '' : error.message;
+  return new TransportError(kind, message, code || undefined);
 }

@@ -16,10 +16,15 @@ export class GoogleServiceUtil {
     private readonly playServices: GooglePlayServices,
   ) {}
 
+  /** The rule on one answer of the platform's check, for callers that ask it themselves. */
+  static isUsable(status: GooglePlayServicesStatus): boolean {
+    return !UNUSABLE.has(status);
+  }
+
   async validatedGooglePlayServices(): Promise<boolean> {
     if (this.platform !== 'android') return true;
     try {
-      return !UNUSABLE.has(await this.playServices.availability());
+      return GoogleServiceUtil.isUsable(await this.playServices.availability());
     } catch {
       return false;
     }

@@ -1,0 +1,64 @@
+import { CubitBase } from '../../../../core/cubit/CubitBase';
+import { GoogleServiceUtil } from '../../../../core/device/GoogleServiceUtil';
+import type { GooglePlayServices } from '../../../../core/platform/GooglePlayServices';
+import { match } from '../../../../core/union/union';
+import type { UseCase } from '../../../../core/usecase/UseCase';
+import type { Client } from '../../../client/domain/entities/Client';
+import { Credentail } from '../../domain/entities/Credentail';
+import type { AuthenticateFailure } from '../../domain/failures/AuthenticateFailure';
+import { AuthState } from './AuthState';
+
+/** The sign-in screen's state holder; the registry makes one per screen. */
+export class AuthCubit extends CubitBase<AuthState> {
+  constructor(
+    private readonly authenticate: UseCase<Client, Credentail, AuthenticateFailure>,
+    private readonly platform: string,
+    private readonly playServices: GooglePlayServices,
+  ) {
+    super(AuthState.initial());
+  }
+
+  /** Run once when the screen opens: a device without the services gets a warning. */
+  async validatedGooglePlayServices(): Promise<void> {
+    if (this.platform !== 'android') return;
+    let outcome: AuthState | null;
+    try {
+      const status = await this.playServices.availability();
+      outcome = GoogleServiceUtil.isUsable(status) ? null : AuthState.googleServiceFail();
+    } catch (error) {
+      outcome = AuthState.failure(String(error));
+    }
+    if (outcome) this.emit(outcome);
+  }
+
+  async signIn(
+    isCedula: boolean,
+    companyId: string,
+    document: string,
+    password: string,
+  ): Promise<void> {
+    this.emit(AuthState.loading());
+    let outcome: AuthState;
+    try {
+      const result = await this.authenticate.call(
+        new Credentail({ companyId, password, isCedula, document }),
+      );
+      outcome = result.match(
+        (client) => AuthState.authenticated(client.clientUrlLogo ?? ''),
+        (failure) =>
+          match(failure, {
+            companyIdInvalid: () => AuthState.invalidcompanyId(),
+            employeeIdInvalid: () => AuthState.invalidEmployeeId(),
+            passwordInvalid: () => AuthState.invalidPassword(),
+            error: ({ message }) => AuthState.failure(message ?? ''),
+            unauthenticated: ({ message }) => AuthState.unauthenticated(message),
+            withoutConnection: () => AuthState.connectionFailure(),
+          }),
+      );
+    } catch (error) {
+      outcome = AuthState.failure(String(error));
+    }
+    // Published outside the guard: a screen's own error while reacting is not a sign-in failure.
+    this.emit(outcome);
+  }
+}

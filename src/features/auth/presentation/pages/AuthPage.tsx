@@ -1,0 +1,40 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { AppUpgraderAlert } from '../../../../core/common/widget/AppUpgraderAlert';
+import { CubitProvider } from '../../../../core/cubit/CubitProvider';
+import { useL10n } from '../../../../core/l10n/useL10n';
+import { AppRoute } from '../../../../core/navigation/AppRoute';
+import { di } from '../../../../injection_container';
+import { AuthCubit } from '../cubit/AuthCubit';
+import { AuthForm } from '../views/AuthForm';
+import './AuthPage.css';
+
+function createAuthCubit(): AuthCubit {
+  const cubit = di.get('AuthCubit');
+  void cubit.validatedGooglePlayServices();
+  return cubit;
+}
+
+/** The sign-in screen: the form under the forced-update wrapper. */
+export function AuthPage() {
+  const l10n = useL10n();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="auth-page__toolbar">
+          <IonTitle className="headlineMedium auth-page__title">
+            {l10n.authTitle.toUpperCase()}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <AppUpgraderAlert testId="auth_page_AppUpgraderAlert">
+          <CubitProvider type={AuthCubit} create={createAuthCubit}>
+            <AuthForm />
+          </CubitProvider>
+        </AppUpgraderAlert>
+      </IonContent>
+    </>
+  );
+}
+
+AuthPage.route = (): AppRoute<string> => AppRoute.named('/login');
