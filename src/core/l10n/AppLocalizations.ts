@@ -31,6 +31,11 @@ export interface AppLocalizations {
   readonly pinNew: string;
   readonly pinNewRequired: string;
   readonly pinInvalid: string;
+  readonly pinCreateTitle: string;
+  readonly pinAuthTitle: string;
+  readonly pinResetDescription: string;
+  readonly pinResetButton: string;
+  readonly biometricsFailure: string;
 
   readonly volanteDetailTitle: string;
   readonly volantePayroll: string;
@@ -53,4 +58,32 @@ export interface AppLocalizations {
   readonly employeeCardAdmissionDate: string;
   readonly employeeCardPosition: string;
   readonly employeeCardDepartment: string;
+
+  readonly homeTitle: string;
+  readonly homeMenuLabel: string;
+  readonly homeBellLabel: string;
+  readonly homeMenuMessage: string;
+  readonly homeMenuBirthday: string;
+  readonly homeMenuSavingsCalculator: string;
+  readonly homeMenuDependents: string;
+  readonly homeMenuPoll: string;
+  readonly homeMenuPetition: string;
+  readonly homeMenuVideo: string;
+  readonly homeMenuSettings: string;
+  readonly homeMenuSignOut: string;
+  readonly homeEmptyMessage: string;
+  readonly homePayHistorySubtitle: string;
+  readonly homeSlipsTitle: string;
+  readonly homePeriod: string;
+  /** January first; a month outside 1..12 reads `homeMonthUnknown`. */
+  readonly homeMonthNames: readonly string[];
+  readonly homeMonthUnknown: string;
+  readonly homeQueryPeriod: string;
+  readonly homeQueryPeriodSubtitle: string;
+  readonly homeFilterSelect: string;
+  readonly homeFilterMonthYear: string;
+  readonly homeSignOutTitle: string;
+  readonly homeSignOutMessage: string;
+  readonly homeSignOutYes: string;
+  readonly homeSignOutNo: string;
 }

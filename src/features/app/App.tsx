@@ -7,15 +7,43 @@ import '@ionic/react/css/typography.css';
 import '../../core/config/theme/theme.css';
 import { SnackBarHost } from '../../core/common/widget/SnackBarHost';
 import { ThemeConfig } from '../../core/config/theme/ThemeConfig';
+import { CubitProvider } from '../../core/cubit/CubitProvider';
 import { L10nProvider } from '../../core/l10n/L10nProvider';
 import { AppRouter } from '../../core/navigation/AppRouter';
+import type { RouteDefinition } from '../../core/navigation/RouteDefinition';
 import { di } from '../../injection_container';
 import { appRoutes } from './appRoutes';
+import { AppCubit } from './cubit/AppCubit';
 import { prefetchAssets } from './prefetchAssets';
+import { AppFirstView } from './view/AppFirstView';
 
 setupIonicReact(ThemeConfig.light());
 
-/** The application shell: theme, texts, the named routes and the snack-bar host. */
+/** The splash's own route: every start, a reload included, begins there. */
+const FIRST_ROUTE = '/splash';
+
+function createAppCubit(): AppCubit {
+  const cubit = di.get('AppCubit');
+  void cubit.validation();
+  return cubit;
+}
+
+/** The first screen: the splash under the state holders it shares with what follows. */
+function FirstScreen() {
+  return (
+    <CubitProvider type={AppCubit} create={createAppCubit}>
+      {/* HomeNotifyCubit is provided here, beside AppCubit, once the home is built. */}
+      <AppFirstView />
+    </CubitProvider>
+  );
+}
+
+const routes: readonly RouteDefinition[] = [{ name: FIRST_ROUTE, page: FirstScreen }, ...appRoutes];
+
+/**
+ * The application shell "Vakel Mobile" (the page title is set in index.html): theme, texts,
+ * the named routes and the snack-bar host.
+ */
 export function App() {
   const [systemBack] = useState(() => di.get('SystemBack'));
   useEffect(
@@ -25,7 +53,7 @@ export function App() {
   return (
     <L10nProvider>
       <IonApp>
-        <AppRouter routes={appRoutes} initialRoute="/login" systemBack={systemBack} />
+        <AppRouter routes={routes} initialRoute={FIRST_ROUTE} systemBack={systemBack} />
         <SnackBarHost />
       </IonApp>
     </L10nProvider>

@@ -1,6 +1,9 @@
+import { lazyPage } from '../../core/navigation/lazyPage';
 import type { RouteDefinition } from '../../core/navigation/RouteDefinition';
 import { AlertPage } from '../alert/AlertPage';
-import { LoginPlaceholderPage } from './LoginPlaceholderPage';
+import { AuthPage } from '../auth/presentation/pages/AuthPage';
+import { PinAuthPage } from '../security/presentation/pages/PinAuthPage';
+import { ServerHostPlaceholderPage } from './ServerHostPlaceholderPage';
 
 /**
  * Every named route, one line each. The start-up screens and the no-connection page (which
@@ -8,6 +11,30 @@ import { LoginPlaceholderPage } from './LoginPlaceholderPage';
  * `lazyPage(name, () => import(...), 'ExportName')` so that it loads on first use.
  */
 export const appRoutes: readonly RouteDefinition[] = [
-  { name: '/login', page: LoginPlaceholderPage },
+  { name: '/login', page: AuthPage },
   { name: '/alert', page: AlertPage },
+  { name: '/pin_auth', page: PinAuthPage },
+  { name: '/server_host', page: ServerHostPlaceholderPage },
+  lazyPage(
+    '/pin_create',
+    () => import('../security/presentation/pages/PinCreatePage'),
+    'PinCreatePage',
+  ),
+  lazyPage('/', () => import('../home/presentation/pages/HomePage'), 'HomePage'),
+  lazyPage(
+    '/details',
+    () => import('../volante/presentation/pages/VolanteDetailPage'),
+    'VolanteDetailPage',
+  ),
+  // Screens still to come: each route shows the placeholder until its screen takes it.
+  lazyPage('/pay_history', () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage('/notification', () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage('/message', () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage('/birthday', () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage('/saving_calculator', () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage('/dependents', () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage('/poll', () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage('/solicitude', () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage('/video', () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage('/settings', () => import('./PlaceholderPage'), 'PlaceholderPage'),
 ];

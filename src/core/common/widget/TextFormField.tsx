@@ -53,10 +53,12 @@ export function TextFormField({
   const pendingCaret = useRef<number | null>(null);
 
   useLayoutEffect(() => {
+    // Only the render that follows the typing places the caret: a field that lost the focus
+    // meanwhile (a form that submits itself) must not have a later selection collapsed.
     const caret = pendingCaret.current;
+    pendingCaret.current = null;
     const input = own.current;
     if (caret === null || !input || document.activeElement !== input) return;
-    pendingCaret.current = null;
     input.setSelectionRange(caret, caret);
   });
 

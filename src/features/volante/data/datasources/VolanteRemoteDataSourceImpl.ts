@@ -1,6 +1,7 @@
 import type { ApiProvider } from '../../../../core/api/ApiProvider';
 import { remoteCall } from '../../../../core/api/remoteCall';
 import type { RestResponse } from '../../../../core/api/RestResponse';
+import { PerformanceMarks } from '../../../../core/log/PerformanceMarks';
 import type { VolanteRemoteDataSource } from '../../domain/datasources/VolanteRemoteDataSource';
 import { VolanteRequest } from '../../domain/models/VolanteRequest';
 import { VolanteResponseModel } from '../../domain/models/VolanteResponseModel';
@@ -18,7 +19,10 @@ export class VolanteRemoteDataSourceImpl implements VolanteRemoteDataSource {
       api: this.api,
       host,
       send: (client) => this.provider.getVolante(client, request),
-      read: (response) => VolanteResponseModel.fromJson(response.body),
+      read: (response) => {
+        PerformanceMarks.mark(PerformanceMarks.volanteAnswer);
+        return VolanteResponseModel.fromJson(response.body);
+      },
     });
   }
 
@@ -34,8 +38,10 @@ export class VolanteRemoteDataSourceImpl implements VolanteRemoteDataSource {
       api: this.api,
       host,
       send: (client) => this.provider.getVolante(client, request),
-      read: (response) =>
-        withoutContent(response) ? null : VolanteResponseModel.fromJson(response.body),
+      read: (response) => {
+        PerformanceMarks.mark(PerformanceMarks.volanteAnswer);
+        return withoutContent(response) ? null : VolanteResponseModel.fromJson(response.body);
+      },
     });
   }
 }

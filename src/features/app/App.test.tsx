@@ -1,0 +1,154 @@
+import { IonContent } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { DeviceTokenRepositoryImpl } from '../../core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
+import type { DeviceTokenDataSource } from '../../core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
+import { EnvironmentImpl } from '../../core/device/EnvironmentImpl';
+import { GoogleServiceUtil } from '../../core/device/GoogleServiceUtil';
+import { NetworkInfoImpl } from '../../core/device/NetworkInfoImpl';
+import { UniqueID } from '../../core/device/UniqueID';
+import { FakeConnectivity } from '../../core/platform/fakes/FakeConnectivity';
+import { FakeDeviceIdentity } from '../../core/platform/fakes/FakeDeviceIdentity';
+import { FakeGooglePlayServices } from '../../core/platform/fakes/FakeGooglePlayServices';
+import { FakeLocalNotifications } from '../../core/platform/fakes/FakeLocalNotifications';
+import { FakePackageInfo } from '../../core/platform/fakes/FakePackageInfo';
+import { FakePushMessaging } from '../../core/platform/fakes/FakePushMessaging';
+import { FakeSystemBack } from '../../core/platform/fakes/FakeSystemBack';
+import { MemoryStore } from '../../core/platform/fakes/MemoryStore';
+import { PushNotification } from '../../core/push/PushNotification';
+import { di } from '../../injection_container';
+import { ClientLocalDataSourceImpl } from '../client/data/datasources/ClientLocalDataSourceImpl';
+import { ClientRepositoryImpl } from '../client/data/repositories/ClientRepositoryImpl';
+import { Client } from '../client/domain/entities/Client';
+import { App } from './App';
+import { AppCubit } from './cubit/AppCubit';
+
+// The screens the start leads to stand in for themselves here: this is about the start.
+vi.mock('./appRoutes', async () => {
+  const { AlertPage } = await import('../alert/AlertPage');
+  const stand = (testId: string) => () => <IonContent data-testid={testId} />;
+  return {
+    appRoutes: [
+      { name: '/alert', page: AlertPage },
+      { name: '/login', page: stand('login') },
+      { name: '/pin_auth', page: stand('pin_auth') },
+      { name: '/server_host', page: stand('server_host') },
+    ],
+  };
+});
+
+type Send = Parameters<DeviceTokenDataSource['send']>;
+
+const sent: Send[] = [];
+const store = new MemoryStore();
+const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, store));
+const connectivity = new FakeConnectivity('wifi');
+const networkInfo = new NetworkInfoImpl(connectivity);
+const googleServiceUtil = new GoogleServiceUtil('web', new FakeGooglePlayServices());
+const messaging = new FakePushMessaging();
+const notifications = new FakeLocalNotifications();
+const push = new PushNotification(messaging, notifications, googleServiceUtil, 'web');
+let appCubitsMade = 0;
+
+di.registerLazySingleton('SystemBack', () => new FakeSystemBack());
+di.registerLazySingleton('PushNotification', () => push);
+di.registerFactory('AppCubit', () => {
+  appCubitsMade++;
+  return new AppCubit(
+    clients,
+    new EnvironmentImpl(new FakePackageInfo('com.qx.vakel.mobile')),
+    new DeviceTokenRepositoryImpl(
+      { send: async (...args: Send) => (sent.push(args), true) },
+      networkInfo,
+      clients,
+      new UniqueID(new FakeDeviceIdentity('device-1')),
+    ),
+    push,
+    networkInfo,
+    googleServiceUtil,
+  );
+});
+
+const withPin = new Client({
+  companyId: 123,
+  cedula: '001-1234567-3',
+  employeeId: 1045,
+  clientUrlHost: 'https://nomina.caribe.do',
+  securityPin: '4321',
+  fcmToken: 'token-1',
+  fcmTimeStamp: new Date(),
+});
+
+const splashShown = () => {
+  const splash = screen.queryByTestId('app_first_view');
+  return !!splash && !splash.closest('.ion-page-hidden');
+};
+
+beforeEach(async () => {
+  await clients.saveClient(withPin);
+  connectivity.type = 'wifi';
+  appCubitsMade = 0;
+});
+
+describe('App', () => {
+  it('under StrictMode checks once, wires the push service once and keeps it after the splash', async () => {
+    messaging.failWith.requestPermission = new Error('permiso bloqueado');
+    const listenersBefore = messaging.listenerCount;
+
+    render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
+
+    await waitFor(() => expect(splashShown()).toBe(true));
+    expect(await screen.findByTestId('SnackBarHelper')).toHaveTextContent(
+      'Error: permiso bloqueado',
+    );
+    // The failed permission request holds nothing up: the PIN sign-in follows the check.
+    expect(await screen.findByTestId('pin_auth', {}, { timeout: 2000 })).toBeVisible();
+    await waitFor(() => expect(splashShown()).toBe(false));
+    expect(window.location.pathname).toBe('/pin_auth');
+    expect(appCubitsMade).toBe(1);
+    expect(connectivity.calls).toBe(1);
+    // Foreground messages, taps and token renewals: one listener each, never removed.
+    expect(messaging.listenerCount - listenersBefore).toBe(3);
+
+    act(() =>
+      messaging.deliver({ notification: { title: 'Nuevo volante', body: 'Ya está' }, data: {} }),
+    );
+    act(() =>
+      messaging.deliver({ notification: { title: 'Nuevo volante', body: 'Ya está' }, data: {} }),
+    );
+    expect(notifications.shown.map((n) => n.title)).toEqual(['Nuevo volante', 'Nuevo volante']);
+
+    // The splash and its holder are gone; a renewed token still reaches the holder.
+    await act(async () => messaging.renew('token-9'));
+    await waitFor(() =>
+      expect(sent).toEqual([['https://nomina.caribe.do', 123, 1045, 'token-9', 'device-1']]),
+    );
+    expect(messaging.topicRequests.slice(-2)).toEqual([
+      'unsubscribe:fcm_topic_123',
+      'subscribe:fcm_topic_123',
+    ]);
+    messaging.failWith.requestPermission = undefined;
+  });
+
+  it('offline shows the no-connection page, whose retry checks again', async () => {
+    connectivity.type = 'none';
+    const listenersBefore = messaging.listenerCount;
+
+    render(<App />);
+
+    expect(
+      await screen.findByText('No tienes conexión a Internet', {}, { timeout: 2000 }),
+    ).toBeVisible();
+    connectivity.type = 'wifi';
+    fireEvent.click(screen.getByTestId('alert_action_elevatedButton'));
+
+    expect(await screen.findByTestId('pin_auth', {}, { timeout: 2000 })).toBeVisible();
+    expect(appCubitsMade).toBe(1);
+    // A later mount of the first view in the same process wires nothing again.
+    expect(messaging.listenerCount).toBe(listenersBefore);
+  });
+});

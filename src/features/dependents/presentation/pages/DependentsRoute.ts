@@ -1,0 +1,9 @@
+import { AppRoute } from '../../../../core/navigation/AppRoute';
+
+/**
+ * The route of the dependents, apart from the screen so that the home can open it
+ * without carrying its code.
+ */
+export const DependentsRoute = Object.freeze({
+  route: (): AppRoute<string> => AppRoute.named('/dependents'),
+});

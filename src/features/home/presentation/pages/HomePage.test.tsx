@@ -1,0 +1,279 @@
+import { IonApp, IonContent } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { err, ok, type Result } from 'neverthrow';
+import { GoogleServiceUtil } from '../../../../core/device/GoogleServiceUtil';
+import { L10nProvider } from '../../../../core/l10n/L10nProvider';
+import { AppNavigation } from '../../../../core/navigation/AppNavigation';
+import { useNavigator } from '../../../../core/navigation/useNavigator';
+import { LogoCubit } from '../../../../core/common/widget/logo/LogoCubit';
+import { FakeAppForeground } from '../../../../core/platform/fakes/FakeAppForeground';
+import { FakeDeviceOrientations } from '../../../../core/platform/fakes/FakeDeviceOrientations';
+import { FakeGooglePlayServices } from '../../../../core/platform/fakes/FakeGooglePlayServices';
+import { FakeLocalNotifications } from '../../../../core/platform/fakes/FakeLocalNotifications';
+import { FakePushMessaging } from '../../../../core/platform/fakes/FakePushMessaging';
+import { FakeSystemBack } from '../../../../core/platform/fakes/FakeSystemBack';
+import { MemoryStore } from '../../../../core/platform/fakes/MemoryStore';
+import { PushNotification } from '../../../../core/push/PushNotification';
+import { di } from '../../../../injection_container';
+import { ClientLocalDataSourceImpl } from '../../../client/data/datasources/ClientLocalDataSourceImpl';
+import { ClientRepositoryImpl } from '../../../client/data/repositories/ClientRepositoryImpl';
+import { Client } from '../../../client/domain/entities/Client';
+import { EmployeeImageFailure } from '../../../employee/domain/failures/EmployeeImageFailure';
+import { EmployeeCubit } from '../../../employee/presentation/cubit/EmployeeCubit';
+import { FeatureFlagCubit } from '../../../feature_flag/presentation/cubit/FeatureFlagCubit';
+import { Employee } from '../../../volante/domain/entities/Employee';
+import { VolantePago } from '../../../volante/domain/entities/VolantePago';
+import { VolanteFailure } from '../../../volante/domain/failures/VolanteFailure';
+import type { VolanteRepository } from '../../../volante/domain/repositories/VolanteRepository';
+import { HomeCubit } from '../cubit/HomeCubit';
+import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
+import { HomePage } from './HomePage';
+
+const employee = new Employee({
+  employeeCode: 1045,
+  cedula: '001-1234567-3',
+  name: 'Ana Pérez',
+  salary: 45000,
+  showMonthlySalary: true,
+  facility: 'Santo Domingo',
+  department: 'Finanzas',
+  position: 'Analista',
+  admissionDate: '2019-03-01T00:00:00',
+  hourlySalary: 0,
+  showHourlySalary: false,
+  periodSalary: 0,
+  showPeriodSalary: false,
+});
+const slip = (month: number, year: number) => new VolantePago(employee, [], year, month);
+
+/** The pay-slip server: what the latest slip answers, and every query it was asked. */
+class Slips implements VolanteRepository {
+  last: Result<VolantePago, VolanteFailure> = ok(slip(6, 2024));
+  lastAsked = 0;
+  readonly periodsAsked: string[] = [];
+
+  async getLast() {
+    this.lastAsked++;
+    return this.last;
+  }
+
+  async getByFilters(_: Client, month: number, year: number) {
+    this.periodsAsked.push(`${month}/${year}`);
+    return ok(slip(month, year));
+  }
+}
+
+let slips: Slips;
+let clients: ClientRepositoryImpl;
+const messaging = new FakePushMessaging();
+const foreground = new FakeAppForeground();
+const orientations = new FakeDeviceOrientations();
+
+di.registerLazySingleton(
+  'PushNotification',
+  () =>
+    new PushNotification(
+      messaging,
+      new FakeLocalNotifications(),
+      new GoogleServiceUtil('android', new FakeGooglePlayServices()),
+      'android',
+    ),
+);
+di.registerLazySingleton('AppForeground', () => foreground);
+di.registerLazySingleton('DeviceOrientations', () => orientations);
+di.registerFactory('FeatureFlagCubit', () => new FeatureFlagCubit(clients));
+di.registerFactory('LogoCubit', () => new LogoCubit(clients));
+di.registerFactory(
+  'EmployeeCubit',
+  () =>
+    new EmployeeCubit({
+      getImage: async () => err(EmployeeImageFailure.connectionError()),
+      remove: () => Promise.reject(new Error('unused')),
+    }),
+);
+di.registerFactory(
+  'HomeNotifyCubit',
+  () =>
+    new HomeNotifyCubit(
+      {
+        fetch: async () => ok([]),
+        remove: () => Promise.reject(new Error('unused')),
+        updateAllView: () => Promise.reject(new Error('unused')),
+        saveFromVolante: () => Promise.reject(new Error('unused')),
+      },
+      { getByMonth: async () => ok([]) },
+      clients,
+    ),
+);
+di.registerFactory(
+  'HomeCubit',
+  () =>
+    new HomeCubit(
+      clients,
+      slips,
+      di.get('PushNotification'),
+      { call: async () => ok(true) },
+      { isSupported: async () => false, set: async () => undefined, clear: async () => undefined },
+    ),
+);
+
+/** The bell's screen: it closes with whatever the test taps. */
+function Notifications() {
+  const navigator = useNavigator();
+  return (
+    <IonContent>
+      <button onClick={() => navigator.pop()}>cerrar sin resultado</button>
+      <button onClick={() => navigator.pop('notify')}>abrir el volante nuevo</button>
+    </IonContent>
+  );
+}
+
+function PinAuth() {
+  return <IonContent>pantalla del PIN</IonContent>;
+}
+
+async function openHome() {
+  await clients.saveClient(
+    new Client({
+      companyId: 123,
+      cedula: '001-1234567-3',
+      employeeId: 1045,
+      clientUrlHost: 'http://127.0.0.1:8787',
+      securityPin: '2580',
+      featuresFlag: [],
+    }),
+  );
+  render(
+    <L10nProvider locales={['es']}>
+      <IonApp>
+        <IonReactMemoryRouter initialEntries={['/']}>
+          <AppNavigation
+            routes={[
+              { name: '/', page: HomePage },
+              { name: '/notification', page: Notifications },
+              { name: '/pin_auth', page: PinAuth },
+            ]}
+            systemBack={new FakeSystemBack()}
+          />
+        </IonReactMemoryRouter>
+      </IonApp>
+    </L10nProvider>,
+  );
+  await act(async () => {});
+}
+
+const isShown = (element: HTMLElement | null) => !!element && !element.closest('.ion-page-hidden');
+const area = () => screen.getByTestId('home_volante_area');
+const selected = (testId: string) =>
+  expect(screen.getByTestId(testId)).toHaveAttribute('aria-selected', 'true');
+
+beforeEach(() => {
+  slips = new Slips();
+  clients = new ClientRepositoryImpl(
+    new ClientLocalDataSourceImpl(new MemoryStore(), new MemoryStore()),
+  );
+  // No layout here: a smooth scroll of a wheel lands at once.
+  Object.defineProperty(HTMLElement.prototype, 'scrollTo', {
+    configurable: true,
+    value(this: HTMLElement, options: ScrollToOptions) {
+      this.scrollTop = options.top ?? 0;
+      fireEvent.scroll(this);
+    },
+  });
+});
+
+afterEach(() => {
+  delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+});
+
+describe('HomePage', () => {
+  it.each([
+    [3, 2024, 'MARZO - 2024'],
+    [12, 1999, 'DICIEMBRE - 1999'],
+    [0, 2024, 'N/A - 2024'],
+    [13, 2024, 'N/A - 2024'],
+  ])('shows the period of a slip of month %i of %i as "%s"', async (month, year, text) => {
+    slips.last = ok(slip(month, year));
+    await openHome();
+    expect(await within(area()).findByTestId('home_period_text')).toHaveTextContent(text);
+  });
+
+  it('opens the period sheet on the current month from the empty view', async () => {
+    slips.last = err(VolanteFailure.serverError('Error HTTP 500'));
+    await openHome();
+    fireEvent.click(await within(area()).findByRole('button', { name: 'Consultar Período' }));
+
+    const today = new Date();
+    selected(`month_wheel_item_${today.getMonth() + 1}`);
+    selected(`year_wheel_item_${today.getFullYear()}`);
+  });
+
+  it("opens the period sheet on the slip's month and queries it when left unturned", async () => {
+    slips.last = ok(slip(3, 2021));
+    await openHome();
+    fireEvent.click(await within(area()).findByRole('button', { name: /Consultar Período/ }));
+    selected('month_wheel_item_3');
+    selected('year_wheel_item_2021');
+
+    fireEvent.click(screen.getByTestId('filter_button'));
+    await waitFor(() => expect(screen.queryByTestId('home_filter')).toBeNull());
+    expect(slips.periodsAsked).toEqual(['3/2021']);
+  });
+
+  it.each([
+    ['without a result keeps the home as it is', 'cerrar sin resultado', 1],
+    ['with "notify" reloads the home', 'abrir el volante nuevo', 2],
+  ])("closing the bell's screen %s", async (_, button, fetches) => {
+    await openHome();
+    await within(area()).findByTestId('home_period_text');
+    expect(slips.lastAsked).toBe(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Notificaciones' }));
+    const close = await screen.findByText(button);
+    await waitFor(() => expect(isShown(close)).toBe(true));
+    fireEvent.click(close);
+
+    await waitFor(() => expect(isShown(screen.getByTestId('home_page'))).toBe(true));
+    await act(async () => {});
+    expect(slips.lastAsked).toBe(fetches);
+    expect(await within(area()).findByTestId('home_period_text')).toHaveTextContent('JUNIO - 2024');
+  });
+
+  it.each([
+    ['"notifyType" "1"', { notifyType: '1' }, true],
+    ['another "notifyType"', { notifyType: '2' }, false],
+    ['no data', {}, false],
+  ])(
+    'a foreground push with %s fetches again, keeps the period on screen and stores the mark',
+    async (_, data, mark) => {
+      slips.last = ok(slip(2, 2024));
+      await openHome();
+      fireEvent.click(await within(area()).findByRole('button', { name: /Consultar Período/ }));
+      fireEvent.click(screen.getByTestId('filter_button'));
+      await within(area()).findByText('FEBRERO - 2024');
+      slips.last = ok(slip(6, 2024));
+
+      await act(async () => messaging.deliver({ data }));
+      await act(async () => {});
+
+      expect(slips.lastAsked).toBe(2);
+      expect(within(area()).getByTestId('home_period_text')).toHaveTextContent('FEBRERO - 2024');
+      const stored = await clients.getClient();
+      expect(stored._unsafeUnwrap().hasNewVolante).toBe(mark);
+    },
+  );
+
+  it('gives way to the PIN screen, with nothing below it, when the app leaves the foreground', async () => {
+    await openHome();
+    await within(area()).findByTestId('home_period_text');
+    const before = orientations.allowed;
+
+    act(() => foreground.moveTo(false));
+
+    await waitFor(() => expect(isShown(screen.getByText('pantalla del PIN'))).toBe(true));
+    expect(orientations.allowed).toBe(before + 1);
+    await waitFor(() => expect(screen.queryByTestId('home_page')).toBeNull());
+    expect(foreground.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,174 @@
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenu,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useContext, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { LogoProvider } from '../../../../core/common/widget/logo/LogoProvider';
+import { CubitProvider } from '../../../../core/cubit/CubitProvider';
+import { useCubit } from '../../../../core/cubit/useCubit';
+import { useL10n } from '../../../../core/l10n/useL10n';
+import type { AppRoute } from '../../../../core/navigation/AppRoute';
+import { ScreenContext } from '../../../../core/navigation/ScreenContext';
+import { useNavigator } from '../../../../core/navigation/useNavigator';
+import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
+import { di } from '../../../../injection_container';
+import { PinAuthRoute } from '../../../app/PinAuthRoute';
+import { BirthdayRoute } from '../../../birthday/presentation/pages/BirthdayRoute';
+import { DependentsRoute } from '../../../dependents/presentation/pages/DependentsRoute';
+import { FeatureFlagCubit } from '../../../feature_flag/presentation/cubit/FeatureFlagCubit';
+import { MessageRoute } from '../../../message/presentation/pages/MessageRoute';
+import { NotificationRoute } from '../../../notification/presentation/pages/NotificationRoute';
+import { PollRoute } from '../../../poll/presentation/pages/PollRoute';
+import { SavingCalculatorRoute } from '../../../saving_calculator/presentation/pages/SavingCalculatorRoute';
+import { SettingRoute } from '../../../settings/presentation/pages/SettingRoute';
+import { SolicitudeRoute } from '../../../solicitude/presentation/pages/SolicitudeRoute';
+import { VideoRoute } from '../../../video/presentation/pages/VideoRoute';
+import { MenuItemType } from '../../domain/entities/MenuItemType';
+import { BellButton } from '../components/BellButton';
+import { HomeMenu } from '../components/HomeMenu';
+import { HomeCubit } from '../cubit/HomeCubit';
+import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
+import { HomeView } from '../views/HomeView';
+import './HomePage.css';
+
+function createFeatureFlagCubit(): FeatureFlagCubit {
+  const cubit = di.get('FeatureFlagCubit');
+  void cubit.fetch();
+  return cubit;
+}
+
+function createHomeCubit(): HomeCubit {
+  const cubit = di.get('HomeCubit');
+  void cubit.loadClientData();
+  return cubit;
+}
+
+function createHomeNotifyCubit(): HomeNotifyCubit {
+  const cubit = di.get('HomeNotifyCubit');
+  void cubit.validation(false);
+  return cubit;
+}
+
+function routeOf(entry: MenuItemType, isDevMode: boolean): AppRoute<string> | null {
+  switch (entry) {
+    case MenuItemType.message:
+      return MessageRoute.route();
+    case MenuItemType.birthday:
+      // The month's list; today's is the notifications' business.
+      return BirthdayRoute.route(false);
+    case MenuItemType.savingsCalculator:
+      return SavingCalculatorRoute.route();
+    case MenuItemType.dependents:
+      return DependentsRoute.route();
+    case MenuItemType.poll:
+      return PollRoute.route();
+    case MenuItemType.petition:
+      return SolicitudeRoute.route();
+    case MenuItemType.video:
+      return VideoRoute.route();
+    case MenuItemType.settings:
+      return SettingRoute.route(isDevMode);
+    case MenuItemType.signOut:
+      return null;
+  }
+}
+
+/**
+ * The home: app bar with the bell, the drawer and the pay slips, under its own state holders.
+ * Whenever the app leaves the foreground the PIN sign-in takes the place of every screen.
+ */
+export function HomePage() {
+  const args = useRouteArgs<{ isDevMode?: boolean } | undefined>();
+  const isDevMode = args?.isDevMode === true;
+  return (
+    <CubitProvider type={FeatureFlagCubit} create={createFeatureFlagCubit}>
+      <CubitProvider type={HomeCubit} create={createHomeCubit}>
+        <CubitProvider type={HomeNotifyCubit} create={createHomeNotifyCubit}>
+          <LogoProvider>
+            <HomeScaffold isDevMode={isDevMode} />
+          </LogoProvider>
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+function HomeScaffold({ isDevMode }: { isDevMode: boolean }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const homeCubit = useCubit(HomeCubit);
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const contentId = `home-content-${useId().replace(/\W/g, '')}`;
+  const screenId = useContext(ScreenContext)?.id;
+  const onTop = useSyncExternalStore(navigator.subscribe, () => navigator.topPageId === screenId);
+  const [reloads, setReloads] = useState(0);
+
+  const callTo = async (route: AppRoute<string>) => {
+    const result = await navigator.push(route);
+    if (result !== undefined && result !== null) setReloads((count) => count + 1);
+  };
+
+  const menuPress = (entry: MenuItemType) => {
+    const route = routeOf(entry, isDevMode);
+    void menu.current?.close();
+    if (route) void callTo(route);
+    else homeCubit.signOutConfirm();
+  };
+
+  useEffect(() => {
+    const orientations = di.get('DeviceOrientations');
+    let locked = false;
+    return di.get('AppForeground').listen((active) => {
+      // The home stays on screen a moment after it has gone; one lock is enough.
+      if (active || locked) return;
+      locked = true;
+      void orientations.allowAll();
+      try {
+        void navigator.pushAndRemoveAll(PinAuthRoute.route());
+      } catch {
+        void navigator.pushReplacement(PinAuthRoute.route());
+      }
+    });
+  }, [navigator]);
+
+  return (
+    <>
+      <IonMenu
+        ref={menu}
+        menuId={contentId}
+        contentId={contentId}
+        className="home-page__drawer"
+        // A covered home must not open its drawer under the screen on top.
+        swipeGesture={onTop}
+      >
+        <HomeMenu onSelected={menuPress} />
+      </IonMenu>
+      <div className="ion-page" id={contentId} data-testid="home_page" data-dev-mode={isDevMode}>
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="home-page__toolbar">
+            <IonButtons slot="start">
+              <IonMenuButton
+                menu={contentId}
+                autoHide={false}
+                aria-label={l10n.homeMenuLabel}
+                className="home-page__menu-button"
+              />
+            </IonButtons>
+            <IonTitle className="displaySmall home-page__title">{l10n.homeTitle}</IonTitle>
+            <IonButtons slot="end">
+              <BellButton onPressed={() => void callTo(NotificationRoute.route())} />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="home-page__content">
+          <HomeView reloads={reloads} />
+        </IonContent>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,263 @@
+import { Capacitor } from '@capacitor/core';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { AlertHelper } from '../../../../core/common/widget/AlertHelper';
+import { ButtonTitle } from '../../../../core/common/widget/ButtonTitle';
+import { EmptyView } from '../../../../core/common/widget/EmptyView';
+import { IosDialog } from '../../../../core/common/widget/IosDialog';
+import { LoadingView } from '../../../../core/common/widget/LoadingView';
+import { MaterialDialog } from '../../../../core/common/widget/MaterialDialog';
+import { SnackBarHelper } from '../../../../core/common/widget/SnackBarHelper';
+import { SvgPicture } from '../../../../core/common/widget/SvgPicture';
+import { AppColors } from '../../../../core/config/theme/AppColors';
+import { CubitProvider } from '../../../../core/cubit/CubitProvider';
+import { useCubit } from '../../../../core/cubit/useCubit';
+import { useCubitListener } from '../../../../core/cubit/useCubitListener';
+import { useCubitState } from '../../../../core/cubit/useCubitState';
+import type { AppLocalizations } from '../../../../core/l10n/AppLocalizations';
+import { useL10n } from '../../../../core/l10n/useL10n';
+import { PerformanceMarks } from '../../../../core/log/PerformanceMarks';
+import { useNavigator } from '../../../../core/navigation/useNavigator';
+import type { PushMessage } from '../../../../core/platform/PushMessage';
+import { di } from '../../../../injection_container';
+import { AuthPage } from '../../../auth/presentation/pages/AuthPage';
+import { EmployeeCubit } from '../../../employee/presentation/cubit/EmployeeCubit';
+import { EmployeeCardView } from '../../../employee/presentation/views/EmployeeCardView';
+import { PayHistoryRoute } from '../../../pay_history/presentation/pages/PayHistoryRoute';
+import type { VolantePago } from '../../../volante/domain/entities/VolantePago';
+import { VolanteResumeCardView } from '../../../volante/presentation/views/VolanteResumeCardView';
+import { HomeCustomerLogo } from '../components/HomeCustomerLogo';
+import { HomeFilter } from '../components/HomeFilter';
+import { HomeCubit } from '../cubit/HomeCubit';
+import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
+import type { HomeState } from '../cubit/HomeState';
+import './HomeView.css';
+
+interface Props {
+  /**
+   * How many pushed screens have closed with a result; each new one reloads the session
+   * record and the latest pay slip.
+   */
+  reloads: number;
+}
+
+/** "MARZO - 2024"; a month outside 1..12 reads "N/A". */
+function periodText(l10n: AppLocalizations, month: number, year: number): string {
+  const name = l10n.homeMonthNames[month - 1] ?? l10n.homeMonthUnknown;
+  return `${name.toUpperCase()} - ${year}`;
+}
+
+/** A foreground push whose data says "notifyType" "1" announces a new pay slip. */
+const announcesNewVolante = (message: PushMessage): boolean =>
+  Object.keys(message.data).length > 0 && message.data.notifyType === '1';
+
+/**
+ * The home's body: the company logo and the pay-slip area, which follows `HomeCubit`. While
+ * it is shown it follows the foreground push messages, each of which fetches the latest slip
+ * again without changing the one on screen.
+ */
+export function HomeView({ reloads }: Props) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const homeCubit = useCubit(HomeCubit);
+  const homeNotifyCubit = useCubit(HomeNotifyCubit);
+  const state = useCubitState(homeCubit);
+
+  const reloaded = useRef(reloads);
+  useEffect(() => {
+    if (reloads === reloaded.current) return;
+    reloaded.current = reloads;
+    void homeCubit.loadClientData();
+  }, [reloads, homeCubit]);
+
+  useEffect(() => {
+    const reloadDataFetch = async (message: PushMessage) => {
+      try {
+        await homeCubit.volanteDefaultFetch(true, announcesNewVolante(message));
+      } catch (error) {
+        new SnackBarHelper().error(String(error));
+      }
+    };
+    return di.get('PushNotification').onMessage((message) => void reloadDataFetch(message));
+  }, [homeCubit]);
+
+  const signOutDialog = async () => {
+    const texts = {
+      title: l10n.homeSignOutTitle,
+      message: l10n.homeSignOutMessage,
+      yesText: l10n.homeSignOutYes,
+      noText: l10n.homeSignOutNo,
+    };
+    const confirmed = await navigator.showDialog<boolean>(
+      Capacitor.getPlatform() === 'ios' ? <IosDialog {...texts} /> : <MaterialDialog {...texts} />,
+    );
+    if (confirmed === true) void homeCubit.signOut();
+  };
+
+  useCubitListener(homeCubit, (next: HomeState) => {
+    switch (next.kind) {
+      case 'failure':
+        new SnackBarHelper().error(next.message);
+        break;
+      case 'connectionFailure':
+        new AlertHelper(navigator).withoutConnection();
+        break;
+      case 'signOutConfirm':
+        void signOutDialog();
+        break;
+      case 'signOut':
+        void navigator.pushReplacement(AuthPage.route());
+        break;
+      case 'validateNotification':
+        void homeNotifyCubit.validation(next.isNewVolante);
+        break;
+      case 'loading':
+      case 'clientLoaded':
+      case 'emptyVolanteLoad':
+      case 'volanteLoaded':
+      case 'notification':
+        break;
+    }
+  });
+
+  const openFilter = (year: number, month: number) => {
+    void navigator.showBottomSheet(
+      <HomeFilter
+        year={year}
+        month={month}
+        onSelected={(chosenYear, chosenMonth) => {
+          void homeCubit.volantesByFilter(chosenMonth, chosenYear);
+          navigator.pop();
+        }}
+      />,
+    );
+  };
+
+  const openPayHistory = () => {
+    const shown = homeCubit.getLastVolanteSelected();
+    void navigator.push(PayHistoryRoute.route(shown.resumes[0]?.currency ?? ''));
+  };
+
+  let area;
+  switch (state.kind) {
+    case 'emptyVolanteLoad':
+      area = (
+        <div className="home-view__empty">
+          <EmptyView
+            image={
+              <SvgPicture
+                asset="assets/icons/receipt.svg"
+                width={62}
+                height={62}
+                color={AppColors.white}
+              />
+            }
+            message={l10n.homeEmptyMessage}
+            action={
+              <button
+                type="button"
+                className="app-raised-button"
+                onClick={() => {
+                  const today = new Date();
+                  openFilter(today.getFullYear(), today.getMonth() + 1);
+                }}
+              >
+                {l10n.homeQueryPeriod}
+              </button>
+            }
+            centered
+          />
+        </div>
+      );
+      break;
+    case 'volanteLoaded':
+    case 'notification':
+      area = (
+        <SlipView
+          volantePago={state.volantePago}
+          onPayHistory={openPayHistory}
+          onQueryPeriod={() => openFilter(state.volantePago.year, state.volantePago.month)}
+        />
+      );
+      break;
+    default:
+      area = (
+        <div className="home-view__loading">
+          <LoadingView />
+        </div>
+      );
+  }
+
+  return (
+    <div className="home-view">
+      <CongratulationListener />
+      <HomeCustomerLogo />
+      <div className="home-view__area app-centered-content" data-testid="home_volante_area">
+        {area}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the birthday and anniversary greetings and the reminders once their checks exist;
+ * until then there is nothing to listen to.
+ */
+function CongratulationListener() {
+  return null;
+}
+
+interface SlipProps {
+  volantePago: VolantePago;
+  onPayHistory: () => void;
+  onQueryPeriod: () => void;
+}
+
+function createCardEmployeeCubit(): EmployeeCubit {
+  const cubit = di.get('EmployeeCubit');
+  // The card always asks the server; the drawer's header makes do with the stored photo.
+  void cubit.fetchImage({ isInitial: true });
+  return cubit;
+}
+
+/** The slip on screen: the pay history, the employee card, the period and one card per payroll. */
+function SlipView({ volantePago, onPayHistory, onQueryPeriod }: SlipProps) {
+  const l10n = useL10n();
+  useLayoutEffect(
+    () => PerformanceMarks.markAfterPaint(PerformanceMarks.volanteCards),
+    [volantePago],
+  );
+  return (
+    <div className="home-slip">
+      <ButtonTitle
+        title={l10n.volantePayHistory}
+        subtitle={l10n.homePayHistorySubtitle}
+        iconAsset="assets/icons/trending_up.svg"
+        color={AppColors.accentOrange}
+        isLoading={false}
+        onPressed={onPayHistory}
+      />
+      <CubitProvider type={EmployeeCubit} create={createCardEmployeeCubit}>
+        <EmployeeCardView employee={volantePago.employee} />
+      </CubitProvider>
+      <h2 className="headlineMedium home-slip__title">{l10n.homeSlipsTitle}</h2>
+      <p className="home-slip__period">
+        <span className="bodyLarge">{l10n.homePeriod}</span>
+        <span className="titleMedium home-slip__period-text" data-testid="home_period_text">
+          {periodText(l10n, volantePago.month, volantePago.year)}
+        </span>
+      </p>
+      <ButtonTitle
+        title={l10n.homeQueryPeriod}
+        subtitle={l10n.homeQueryPeriodSubtitle}
+        iconAsset="assets/icons/calendar.svg"
+        isLoading={false}
+        onPressed={onQueryPeriod}
+      />
+      <div className="home-slip__cards">
+        {volantePago.resumes.map((resume, index) => (
+          <VolanteResumeCardView key={`${index}-${resume.payrollCode}`} resume={resume} />
+        ))}
+      </div>
+    </div>
+  );
+}

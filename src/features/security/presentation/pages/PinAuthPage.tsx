@@ -1,0 +1,40 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { AppUpgraderAlert } from '../../../../core/common/widget/AppUpgraderAlert';
+import { LogoProvider } from '../../../../core/common/widget/logo/LogoProvider';
+import { CubitProvider } from '../../../../core/cubit/CubitProvider';
+import { useL10n } from '../../../../core/l10n/useL10n';
+import { di } from '../../../../injection_container';
+import { PinAuthRoute } from '../../../app/PinAuthRoute';
+import { PinAuthCubit } from '../cubit/PinAuthCubit';
+import { PinAuthForm } from '../views/PinAuthForm';
+import './PinAuthPage.css';
+
+/**
+ * The PIN sign-in screen of every later start and of every return from the background. It
+ * always replaces the screen that opens it.
+ */
+export function PinAuthPage() {
+  const l10n = useL10n();
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="pin-auth-page__toolbar">
+          <IonTitle className="headlineMedium pin-auth-page__title">
+            {l10n.pinAuthTitle.toUpperCase()}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <AppUpgraderAlert testId="pin_auth_page_AppUpgraderAlert">
+          <CubitProvider type={PinAuthCubit} create={() => di.get('PinAuthCubit')}>
+            <LogoProvider>
+              <PinAuthForm />
+            </LogoProvider>
+          </CubitProvider>
+        </AppUpgraderAlert>
+      </IonContent>
+    </>
+  );
+}
+
+PinAuthPage.route = PinAuthRoute.route;

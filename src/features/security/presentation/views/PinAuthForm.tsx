@@ -1,0 +1,212 @@
+import { useEffect, useRef, useState } from 'react';
+import { AlertHelper } from '../../../../core/common/widget/AlertHelper';
+import { ButtonPrimary } from '../../../../core/common/widget/ButtonPrimary';
+import { CircularProgress } from '../../../../core/common/widget/CircularProgress';
+import { LogoView } from '../../../../core/common/widget/logo/LogoView';
+import { SnackBarHelper } from '../../../../core/common/widget/SnackBarHelper';
+import { TextFormField } from '../../../../core/common/widget/TextFormField';
+import { VisibilityIcon } from '../../../../core/common/widget/VisibilityIcon';
+import { AppColors } from '../../../../core/config/theme/AppColors';
+import { useCubit } from '../../../../core/cubit/useCubit';
+import { useCubitListener } from '../../../../core/cubit/useCubitListener';
+import { useCubitState } from '../../../../core/cubit/useCubitState';
+import { useL10n } from '../../../../core/l10n/useL10n';
+import { useNavigator } from '../../../../core/navigation/useNavigator';
+import { MaskTextInputFormatter } from '../../../../core/utils/MaskTextInputFormatter';
+import { HomeRoute } from '../../../app/HomeRoute';
+import { AuthPage } from '../../../auth/presentation/pages/AuthPage';
+import type { BiometricsValues } from '../../domain/entities/BiometricsValues';
+import { PinAuthCubit } from '../cubit/PinAuthCubit';
+import type { PinAuthState } from '../cubit/PinAuthState';
+import './PinAuthForm.css';
+
+const PIN_LENGTH = 4;
+const pinMask = new MaskTextInputFormatter('#'.repeat(PIN_LENGTH));
+
+interface Offer {
+  readonly values: BiometricsValues;
+  /** How long the form had been open when the offer came: the fade-in counts from the start. */
+  readonly shownAfterMs: number;
+}
+
+/**
+ * The PIN sign-in form. The fourth digit submits by itself; the biometric button shows while
+ * the device offers biometrics. While a check or a silent sign-in runs, the input is disabled
+ * and the buttons ignore taps: a sign-out then would race the sign-in writing the session back.
+ */
+export function PinAuthForm() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const cubit = useCubit(PinAuthCubit);
+  const state = useCubitState(cubit);
+
+  const [pin, setPin] = useState('');
+  const [pinShown, setPinShown] = useState(false);
+  const [loading, setLoadingState] = useState(false);
+  const [reset, setReset] = useState(false);
+  const [offer, setOffer] = useState<Offer | null>(null);
+  const [shownError, setShownError] = useState<string | null>(null);
+
+  // The reactions to a state run outside renders and may follow one another at once, so they
+  // read and write the form through these rather than through a render's values.
+  const form = useRef({ pin, pinError: null as string | null, loading, startedAt: 0 });
+  form.current.pin = pin;
+
+  const setLoading = (value: boolean) => {
+    form.current.loading = value;
+    setLoadingState(value);
+  };
+
+  const validate = (): boolean => {
+    const { pin: text, pinError } = form.current;
+    const error =
+      text === '' ? l10n.pinRequired : text.length < PIN_LENGTH ? l10n.pinLenght : pinError;
+    setShownError(error);
+    return error === null;
+  };
+
+  const submit = () => {
+    form.current.pinError = null;
+    if (!validate()) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void cubit.pinValidate(form.current.pin);
+  };
+
+  const changePin = (text: string) => {
+    const changed = text !== form.current.pin;
+    form.current.pin = text;
+    setPin(text);
+    if (changed && text.length === PIN_LENGTH) submit();
+  };
+
+  /** Taps that start something: none while a check or a sign-in runs. */
+  const unlessLoading = (action: () => void) => () => {
+    if (!form.current.loading) action();
+  };
+
+  useCubitListener(cubit, (next: PinAuthState) => {
+    setLoading(next.kind === 'loading');
+    switch (next.kind) {
+      case 'pinInvalid':
+        form.current.pinError = l10n.pinInvalid;
+        validate();
+        break;
+      case 'isValid':
+        void navigator.pushAndRemoveAll(HomeRoute.route(next.isDevMode));
+        break;
+      case 'connectionFailure':
+        new AlertHelper(navigator).withoutConnection();
+        break;
+      case 'failure':
+        new SnackBarHelper().error(next.message);
+        break;
+      case 'biometricsFailure':
+        new SnackBarHelper().error(l10n.biometricsFailure);
+        break;
+      case 'biometricsSupported':
+        setOffer({
+          values: next.biometricsValues,
+          shownAfterMs: performance.now() - form.current.startedAt,
+        });
+        break;
+      case 'resetCredentials':
+        setReset(true);
+        break;
+      case 'signOuted':
+        void navigator.pushReplacement(AuthPage.route());
+        break;
+      case 'initial':
+      case 'loading':
+      case 'logLoaded':
+        break;
+    }
+  });
+
+  // Started here rather than when the holder is made, so that no state comes before the
+  // listener above is in place: the offer may be worked out within a few microtasks.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    form.current.startedAt = performance.now();
+    void cubit.loadClientData();
+  }, [cubit]);
+
+  return (
+    <div className="pin-auth-form">
+      <div className="pin-auth-form__logo">
+        <LogoView />
+      </div>
+      <form
+        className="pin-auth-form__column app-centered-content"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+      >
+        <TextFormField
+          label={l10n.pinField}
+          value={pin}
+          onChange={changePin}
+          formatter={(text, caret) => pinMask.formatEditing(text, caret)}
+          error={shownError}
+          disabled={loading}
+          obscureText={!pinShown}
+          inputMode="numeric"
+          enterKeyHint="done"
+          onSubmitted={submit}
+          suffix={
+            <button
+              type="button"
+              className="pin-auth-form__eye"
+              aria-label="Mostrar PIN"
+              aria-pressed={pinShown}
+              onClick={() => setPinShown((shown) => !shown)}
+            >
+              <VisibilityIcon open={pinShown} />
+            </button>
+          }
+        />
+        <button
+          type="button"
+          className="app-text-button titleMedium pin-auth-form__forget"
+          onClick={unlessLoading(() => void cubit.signOut())}
+        >
+          {l10n.pinForget}
+        </button>
+        {state.kind === 'loading' && (
+          <div className="pin-auth-form__progress">
+            <CircularProgress size={48} strokeWidth={4} color={AppColors.accentOrange} />
+          </div>
+        )}
+        {offer?.values.isSupported && (
+          <div
+            className="pin-auth-form__biometrics"
+            style={{ animationDelay: `${-offer.shownAfterMs}ms` }}
+          >
+            <ButtonPrimary
+              testId="pin_auth_button"
+              title={offer.values.label}
+              isLoading={false}
+              iconAsset={offer.values.icon}
+              onPressed={unlessLoading(() => {
+                form.current.pinError = null;
+                void cubit.authWithBiometrics();
+              })}
+            />
+          </div>
+        )}
+        {reset && (
+          <div className="pin-auth-form__reset">
+            <p className="titleMedium pin-auth-form__reset-text">{l10n.pinResetDescription}</p>
+            <button
+              type="button"
+              className="app-text-button titleMedium pin-auth-form__reset-button"
+              onClick={unlessLoading(() => void cubit.signOut())}
+            >
+              {l10n.pinResetButton.toUpperCase()}
+            </button>
+          </div>
+        )}
+      </form>
+    </div>
+  );
+}

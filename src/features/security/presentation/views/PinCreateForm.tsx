@@ -1,0 +1,114 @@
+import { useRef, useState } from 'react';
+import { AlertHelper } from '../../../../core/common/widget/AlertHelper';
+import { ButtonPrimary } from '../../../../core/common/widget/ButtonPrimary';
+import { LogoView } from '../../../../core/common/widget/logo/LogoView';
+import { SnackBarHelper } from '../../../../core/common/widget/SnackBarHelper';
+import { TextFormField } from '../../../../core/common/widget/TextFormField';
+import { VisibilityIcon } from '../../../../core/common/widget/VisibilityIcon';
+import { useCubit } from '../../../../core/cubit/useCubit';
+import { useCubitListener } from '../../../../core/cubit/useCubitListener';
+import { useCubitState } from '../../../../core/cubit/useCubitState';
+import { useL10n } from '../../../../core/l10n/useL10n';
+import { useNavigator } from '../../../../core/navigation/useNavigator';
+import { MaskTextInputFormatter } from '../../../../core/utils/MaskTextInputFormatter';
+import { HomeRoute } from '../../../app/HomeRoute';
+import { PinCreateCubit } from '../cubit/PinCreateCubit';
+import type { PinCreateState } from '../cubit/PinCreateState';
+import './PinCreateForm.css';
+
+const PIN_LENGTH = 4;
+const pinMask = new MaskTextInputFormatter('#'.repeat(PIN_LENGTH));
+
+/**
+ * The new PIN: four digits, checked only when submitted. There is no second input to confirm
+ * it; the reminder under the input asks the employee to remember it.
+ */
+export function PinCreateForm() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const cubit = useCubit(PinCreateCubit);
+  const state = useCubitState(cubit);
+
+  const [pin, setPin] = useState('');
+  const [pinShown, setPinShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const typed = useRef(pin);
+  typed.current = pin;
+
+  const submit = () => {
+    const text = typed.current;
+    const problem =
+      text === '' ? l10n.pinRequired : text.length < PIN_LENGTH ? l10n.pinLenght : null;
+    setError(problem);
+    if (problem !== null) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void cubit.savePin(text);
+  };
+
+  useCubitListener(cubit, (next: PinCreateState) => {
+    setLoading(next.kind === 'loading');
+    switch (next.kind) {
+      case 'pinSaved':
+        void navigator.pushReplacement(HomeRoute.route(next.isDevMode));
+        break;
+      case 'connectionFailure':
+        new AlertHelper(navigator).withoutConnection();
+        break;
+      case 'failure':
+        new SnackBarHelper().error(next.message);
+        break;
+      case 'initial':
+      case 'loading':
+        break;
+    }
+  });
+
+  return (
+    <div className="pin-create-form">
+      <div className="pin-create-form__logo">
+        <LogoView />
+      </div>
+      <div className="pin-create-form__scroll">
+        <form
+          className="pin-create-form__column app-centered-content"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+        >
+          <TextFormField
+            label={l10n.pinField}
+            value={pin}
+            onChange={setPin}
+            formatter={(text, caret) => pinMask.formatEditing(text, caret)}
+            error={error}
+            disabled={loading}
+            obscureText={!pinShown}
+            inputMode="numeric"
+            enterKeyHint="done"
+            onSubmitted={submit}
+            suffix={
+              <button
+                type="button"
+                className="pin-create-form__eye"
+                aria-label="Mostrar PIN"
+                aria-pressed={pinShown}
+                onClick={() => setPinShown((shown) => !shown)}
+              >
+                <VisibilityIcon open={pinShown} />
+              </button>
+            }
+          />
+          <p className="titleMedium pin-create-form__hint">{l10n.pinLenght}</p>
+          <p className="titleMedium pin-create-form__note">{l10n.pinDescription}</p>
+          <ButtonPrimary
+            testId="pin_create_button"
+            title={l10n.continueButton}
+            isLoading={state.kind === 'loading'}
+            iconAsset=""
+            onPressed={submit}
+          />
+        </form>
+      </div>
+    </div>
+  );
+}

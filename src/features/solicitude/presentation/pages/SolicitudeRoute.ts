@@ -1,0 +1,9 @@
+import { AppRoute } from '../../../../core/navigation/AppRoute';
+
+/**
+ * The route of the employee's requests, apart from the screen so that the home can open it
+ * without carrying its code.
+ */
+export const SolicitudeRoute = Object.freeze({
+  route: (): AppRoute<string> => AppRoute.named('/solicitude'),
+});

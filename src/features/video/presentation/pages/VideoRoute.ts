@@ -1,0 +1,9 @@
+import { AppRoute } from '../../../../core/navigation/AppRoute';
+
+/**
+ * The route of the instructional videos, apart from the screen so that the home can open it
+ * without carrying its code.
+ */
+export const VideoRoute = Object.freeze({
+  route: (): AppRoute<string> => AppRoute.named('/video'),
+});
