@@ -7,7 +7,9 @@ ensureDependencies();
 const DEMO_PORT = process.env.DEMO_PORT ?? '8787';
 const children = [
   // Started directly rather than through npx, which exits on a signal and leaves its child running.
-  spawn('node_modules/.bin/tsx', ['demo-server/main.ts', '--port', DEMO_PORT], { stdio: 'inherit' }),
+  spawn('node_modules/.bin/tsx', ['demo-server/main.ts', '--port', DEMO_PORT], {
+    stdio: 'inherit',
+  }),
   spawn('node_modules/.bin/vite', ['--host', '127.0.0.1'], {
     stdio: 'inherit',
     env: { ...process.env, VITE_MAIN_HOST: `http://127.0.0.1:${DEMO_PORT}` },
