@@ -2,7 +2,7 @@ import { useId, useLayoutEffect, useRef, useState, type ReactNode, type Ref } fr
 import type { MaskedText } from '../../utils/MaskTextInputFormatter';
 import './TextFormField.css';
 
-interface Props {
+export interface TextFormFieldProps {
   label: string;
   value: string;
   onChange: (text: string) => void;
@@ -46,7 +46,7 @@ export function TextFormField({
   suffix,
   inputRef,
   testId,
-}: Props) {
+}: TextFormFieldProps) {
   const id = useId();
   const [focused, setFocused] = useState(false);
   const own = useRef<HTMLInputElement | null>(null);

@@ -4,7 +4,7 @@ import { AppDialog } from '../../../../core/common/widget/AppDialog';
 import { ButtonPrimary } from '../../../../core/common/widget/ButtonPrimary';
 import { SnackBarHelper } from '../../../../core/common/widget/SnackBarHelper';
 import { TextFormField } from '../../../../core/common/widget/TextFormField';
-import { VisibilityIcon } from '../../../../core/common/widget/VisibilityIcon';
+import { SecretTextFormField } from '../../../../core/common/widget/SecretTextFormField';
 import { useCubit } from '../../../../core/cubit/useCubit';
 import { useCubitListener } from '../../../../core/cubit/useCubitListener';
 import { useCubitState } from '../../../../core/cubit/useCubitState';
@@ -42,7 +42,6 @@ export function AuthForm() {
   const [document, setDocument] = useState('');
   const [password, setPassword] = useState('');
   const [cedulaMode, setCedulaMode] = useState(true);
-  const [passwordShown, setPasswordShown] = useState(false);
   const [loading, setLoading] = useState(false);
   const [shownErrors, setShownErrors] = useState<AuthFormErrors>(NO_ERRORS);
   const [serverErrors, setServerErrorsState] = useState<AuthFormErrors>(NO_ERRORS);
@@ -161,27 +160,16 @@ export function AuthForm() {
         inputMode="numeric"
         enterKeyHint="next"
       />
-      <TextFormField
+      <SecretTextFormField
         label={l10n.password}
         value={password}
         onChange={setPassword}
         error={shownErrors.password}
         disabled={loading}
-        obscureText={!passwordShown}
         maxLength={60}
         enterKeyHint="done"
         onSubmitted={submit}
-        suffix={
-          <button
-            type="button"
-            className="auth-form__eye"
-            aria-label="Mostrar contraseña"
-            aria-pressed={passwordShown}
-            onClick={() => setPasswordShown((shown) => !shown)}
-          >
-            <VisibilityIcon open={passwordShown} />
-          </button>
-        }
+        toggleLabel="Mostrar contraseña"
       />
       <p className="titleMedium auth-form__note">{l10n.authDescription}</p>
       <ButtonPrimary

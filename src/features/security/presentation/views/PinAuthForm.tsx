@@ -4,8 +4,7 @@ import { ButtonPrimary } from '../../../../core/common/widget/ButtonPrimary';
 import { CircularProgress } from '../../../../core/common/widget/CircularProgress';
 import { LogoView } from '../../../../core/common/widget/logo/LogoView';
 import { SnackBarHelper } from '../../../../core/common/widget/SnackBarHelper';
-import { TextFormField } from '../../../../core/common/widget/TextFormField';
-import { VisibilityIcon } from '../../../../core/common/widget/VisibilityIcon';
+import { SecretTextFormField } from '../../../../core/common/widget/SecretTextFormField';
 import { AppColors } from '../../../../core/config/theme/AppColors';
 import { useCubit } from '../../../../core/cubit/useCubit';
 import { useCubitListener } from '../../../../core/cubit/useCubitListener';
@@ -41,7 +40,6 @@ export function PinAuthForm() {
   const state = useCubitState(cubit);
 
   const [pin, setPin] = useState('');
-  const [pinShown, setPinShown] = useState(false);
   const [loading, setLoadingState] = useState(false);
   const [reset, setReset] = useState(false);
   const [offer, setOffer] = useState<Offer | null>(null);
@@ -142,28 +140,17 @@ export function PinAuthForm() {
         noValidate
         onSubmit={(event) => event.preventDefault()}
       >
-        <TextFormField
+        <SecretTextFormField
           label={l10n.pinField}
           value={pin}
           onChange={changePin}
           formatter={(text, caret) => pinMask.formatEditing(text, caret)}
           error={shownError}
           disabled={loading}
-          obscureText={!pinShown}
           inputMode="numeric"
           enterKeyHint="done"
           onSubmitted={submit}
-          suffix={
-            <button
-              type="button"
-              className="pin-auth-form__eye"
-              aria-label="Mostrar PIN"
-              aria-pressed={pinShown}
-              onClick={() => setPinShown((shown) => !shown)}
-            >
-              <VisibilityIcon open={pinShown} />
-            </button>
-          }
+          toggleLabel="Mostrar PIN"
         />
         <button
           type="button"

@@ -3,8 +3,7 @@ import { AlertHelper } from '../../../../core/common/widget/AlertHelper';
 import { ButtonPrimary } from '../../../../core/common/widget/ButtonPrimary';
 import { LogoView } from '../../../../core/common/widget/logo/LogoView';
 import { SnackBarHelper } from '../../../../core/common/widget/SnackBarHelper';
-import { TextFormField } from '../../../../core/common/widget/TextFormField';
-import { VisibilityIcon } from '../../../../core/common/widget/VisibilityIcon';
+import { SecretTextFormField } from '../../../../core/common/widget/SecretTextFormField';
 import { useCubit } from '../../../../core/cubit/useCubit';
 import { useCubitListener } from '../../../../core/cubit/useCubitListener';
 import { useCubitState } from '../../../../core/cubit/useCubitState';
@@ -30,7 +29,6 @@ export function PinCreateForm() {
   const state = useCubitState(cubit);
 
   const [pin, setPin] = useState('');
-  const [pinShown, setPinShown] = useState(false);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const typed = useRef(pin);
@@ -75,28 +73,17 @@ export function PinCreateForm() {
           noValidate
           onSubmit={(event) => event.preventDefault()}
         >
-          <TextFormField
+          <SecretTextFormField
             label={l10n.pinField}
             value={pin}
             onChange={setPin}
             formatter={(text, caret) => pinMask.formatEditing(text, caret)}
             error={error}
             disabled={loading}
-            obscureText={!pinShown}
             inputMode="numeric"
             enterKeyHint="done"
             onSubmitted={submit}
-            suffix={
-              <button
-                type="button"
-                className="pin-create-form__eye"
-                aria-label="Mostrar PIN"
-                aria-pressed={pinShown}
-                onClick={() => setPinShown((shown) => !shown)}
-              >
-                <VisibilityIcon open={pinShown} />
-              </button>
-            }
+            toggleLabel="Mostrar PIN"
           />
           <p className="titleMedium pin-create-form__hint">{l10n.pinLenght}</p>
           <p className="titleMedium pin-create-form__note">{l10n.pinDescription}</p>

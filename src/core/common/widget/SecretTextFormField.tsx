@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { TextFormField, type TextFormFieldProps } from './TextFormField';
+import { VisibilityIcon } from './VisibilityIcon';
+import './SecretTextFormField.css';
+
+interface Props extends Omit<TextFormFieldProps, 'obscureText' | 'suffix'> {
+  /** The accessible name of the eye button, e.g. "Mostrar PIN". */
+  toggleLabel: string;
+}
+
+/** A field whose text stays hidden until the employee taps the eye beside it. */
+export function SecretTextFormField({ toggleLabel, ...field }: Props) {
+  const [shown, setShown] = useState(false);
+  return (
+    <TextFormField
+      {...field}
+      obscureText={!shown}
+      suffix={
+        <button
+          type="button"
+          className="secret-text-form-field__eye"
+          aria-label={toggleLabel}
+          aria-pressed={shown}
+          onClick={() => setShown((value) => !value)}
+        >
+          <VisibilityIcon open={shown} />
+        </button>
+      }
+    />
+  );
+}
