@@ -232,6 +232,10 @@ export async function initializeInjection(registry: Registry<Services> = di): Pr
         Capacitor.getPlatform(),
       ),
   );
+  registry.registerLazySingleton(
+    'ApiProvider',
+    () => new ApiProviderImpl(registry.get('ClientLocalDataSource')),
+  );
   registry.registerLazySingleton('DependentProvider', () => new DependentProvider());
   registry.registerLazySingleton('CompanyProvider', () => new CompanyProvider());
   registry.registerLazySingleton('AuthProvider', () => new AuthProvider());
@@ -392,10 +396,6 @@ export async function initializeInjection(registry: Registry<Services> = di): Pr
         registry.get('ClientRepository'),
         registry.get('UniqueID'),
       ),
-  );
-  registry.registerLazySingleton(
-    'ApiProvider',
-    () => new ApiProviderImpl(registry.get('ClientLocalDataSource')),
   );
   registry.registerLazySingleton(
     'SignOut',
