@@ -1,5 +1,6 @@
 import { MemoryStore } from '../../../../core/platform/fakes/MemoryStore';
 import { FeatureFlag } from '../../../feature_flag/domain/entities/FeatureFlag';
+import type { ClientLocalDataSource } from '../../domain/datasources/ClientLocalDataSource';
 import { Client } from '../../domain/entities/Client';
 import { ClientFailure } from '../../domain/failures/ClientFailure';
 import { CLIENT_ENTRY, ClientLocalDataSourceImpl } from '../datasources/ClientLocalDataSourceImpl';
@@ -179,6 +180,17 @@ describe('ClientRepositoryImpl', () => {
     expect((await repository.remove())._unsafeUnwrapErr()).toEqual(ClientFailure.cacheError());
     store.failWrites = false;
     expect((await repository.saveClient(signedIn)).isOk()).toBe(true);
+  });
+
+  it('reports a store that answers false at remove as cacheError', async () => {
+    const { local } = setUp();
+    const refusing: ClientLocalDataSource = {
+      getClient: () => local.getClient(),
+      saveClient: () => Promise.resolve(false),
+    };
+    const repository = new ClientRepositoryImpl(refusing);
+    expect((await repository.remove())._unsafeUnwrapErr()).toEqual(ClientFailure.cacheError());
+    expect((await repository.saveClient(signedIn))._unsafeUnwrap()).toBe(false);
   });
 
   it('never shows a secret in the text form', () => {

@@ -50,7 +50,7 @@ export class ClientRepositoryImpl implements ClientRepository {
         developMainUrlHost: stored?.fields.developMainUrlHost,
       });
       // A refused write is a failure here: the sign-out must not report success.
-      await this.local.saveClient(kept);
+      if (!(await this.local.saveClient(kept))) throw new CacheException();
       return true;
     });
   }
