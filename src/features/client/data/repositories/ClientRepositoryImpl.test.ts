@@ -75,6 +75,17 @@ describe('ClientRepositoryImpl', () => {
     },
   );
 
+  it.each(['not json', '[{"Id":"1"}]', '{}'])(
+    'answers cacheError for a flag list %s that cannot be decoded',
+    async (flags) => {
+      const { store, repository } = setUp();
+      store.values.set(CLIENT_ENTRY, JSON.stringify({ cedula: '001', featuresFlag: flags }));
+      expect((await repository.getClient())._unsafeUnwrapErr()).toEqual(ClientFailure.cacheError());
+      const updated = await repository.update((c) => c.copyWith({ birthdayChecked: 1 }));
+      expect(updated._unsafeUnwrapErr()).toEqual(ClientFailure.cacheError());
+    },
+  );
+
   it('writes every key in order, secrets as null, and reads the record back', async () => {
     const { store, secure, repository } = setUp();
     expect((await repository.saveClient(signedIn))._unsafeUnwrap()).toBe(true);

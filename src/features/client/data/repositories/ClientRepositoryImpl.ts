@@ -24,7 +24,7 @@ export class ClientRepositoryImpl implements ClientRepository {
   constructor(private readonly local: ClientLocalDataSource) {}
 
   getClient(): Promise<Result<Client, ClientFailure>> {
-    return guard(async () => ((await this.local.getClient()) ?? DEFAULT_RECORD).toEntity());
+    return guard(() => this.read());
   }
 
   saveClient(client: Client): Promise<Result<boolean, ClientFailure>> {
@@ -35,7 +35,7 @@ export class ClientRepositoryImpl implements ClientRepository {
     const begunIn = this.generation;
     return this.serialised(async () => {
       if (begunIn !== this.generation) return false;
-      const current = ((await this.local.getClient()) ?? DEFAULT_RECORD).toEntity();
+      const current = await this.read();
       const next = change(current);
       return next === null ? false : this.write(next);
     });
@@ -53,6 +53,16 @@ export class ClientRepositoryImpl implements ClientRepository {
       if (!(await this.local.saveClient(kept))) throw new CacheException();
       return true;
     });
+  }
+
+  /** A flag list that can't be decoded makes the entry as unreadable as bad JSON would. */
+  private async read(): Promise<Client> {
+    const model = (await this.local.getClient()) ?? DEFAULT_RECORD;
+    try {
+      return model.toEntity();
+    } catch {
+      throw new CacheException();
+    }
   }
 
   private async write(client: Client): Promise<boolean> {
