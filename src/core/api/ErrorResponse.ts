@@ -1,4 +1,5 @@
 import { ApiException } from '../error/ApiException';
+import { ErrorBodyTypeError } from './ErrorBodyTypeError';
 import type { RestResponse } from './RestResponse';
 
 const NOT_FOUND = 'Error HTTP 404. El recurso solicitado no se encuentra.';
@@ -7,8 +8,12 @@ const WITHOUT_MESSAGE = 'Lo sentimos!, No podemos procesar su solicitud en este 
 const textForm = (value: unknown): string =>
   typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
 
-const jsonKind = (value: unknown): string =>
-  Array.isArray(value) ? 'an array' : value === null ? 'null' : `a ${typeof value}`;
+const jsonKind = (value: unknown) =>
+  (Array.isArray(value)
+    ? 'array'
+    : value === null
+      ? 'null'
+      : typeof value) as ErrorBodyTypeError['bodyKind'];
 
 export const ErrorResponse = Object.freeze({
   /**
@@ -25,7 +30,7 @@ export const ErrorResponse = Object.freeze({
       throw new ApiException(text);
     }
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError(`The error body is ${jsonKind(json)}, not a JSON object`);
+      throw new ErrorBodyTypeError(jsonKind(json));
     }
     if (!Object.hasOwn(json, 'message')) throw new ApiException(WITHOUT_MESSAGE);
     throw new ApiException(textForm((json as Record<string, unknown>).message));

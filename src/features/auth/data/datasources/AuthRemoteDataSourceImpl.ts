@@ -1,4 +1,5 @@
 import type { ApiProvider } from '../../../../core/api/ApiProvider';
+import { ErrorBodyTypeError } from '../../../../core/api/ErrorBodyTypeError';
 import { classifyTransportError } from '../../../../core/api/classifyTransportError';
 import { remoteCall } from '../../../../core/api/remoteCall';
 import { ApiException } from '../../../../core/error/ApiException';
@@ -22,6 +23,11 @@ const holdsTextInstead = (body: unknown): boolean =>
     body !== null &&
     NON_TEXT_MEMBERS.some((key) => typeof (body as Record<string, unknown>)[key] === 'string'));
 
+// The same holds for an error status whose body is a JSON text where its object belongs;
+// `castError` refuses such a body with this type error.
+const isTextErrorBody = (error: unknown): boolean =>
+  error instanceof ErrorBodyTypeError && error.bodyKind === 'string';
+
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   constructor(
     private readonly provider: AuthProvider,
@@ -38,6 +44,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       sendError: (error) => {
         const failure = classifyTransportError(error);
         if (failure.kind === 'timeout') return new ApiException(TIMEOUT);
+        if (isTextErrorBody(error)) return new ApiException(SOCKET_ERROR);
         return new ApiException(failure.message || SOCKET_ERROR);
       },
       read: (response) => {

@@ -284,13 +284,17 @@ describe('what the sign-in answers', () => {
   let ownUrl: string;
   let ownDirectory: string;
   let ownAuth: string;
+  let ownAuthStatus: number;
 
   beforeAll(async () => {
     own = createServer((req, res) => {
       req.resume();
       req.on('end', () => {
-        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-        res.end(req.url?.startsWith(DIRECTORY) ? ownDirectory : ownAuth);
+        const directory = req.url?.startsWith(DIRECTORY) === true;
+        res.writeHead(directory ? 200 : ownAuthStatus, {
+          'content-type': 'application/json; charset=utf-8',
+        });
+        res.end(directory ? ownDirectory : ownAuth);
       });
     });
     await new Promise<void>((resolve) => own.listen(0, '127.0.0.1', resolve));
@@ -300,7 +304,11 @@ describe('what the sign-in answers', () => {
 
   type Setup =
     | { readonly faults: readonly FaultRule[] }
-    | { readonly directory?: Record<string, unknown>; readonly auth: string };
+    | {
+        readonly directory?: Record<string, unknown>;
+        readonly auth: string;
+        readonly authStatus?: number;
+      };
 
   const fault = (path: string, rule: Omit<FaultRule, 'path'>) => ({ faults: [{ path, ...rule }] });
 
@@ -399,6 +407,20 @@ describe('what the sign-in answers', () => {
       AuthenticateFailure.unauthenticated(SOCKET_ERROR),
     ],
     [
+      'check: error whose body is a JSON text',
+      { auth: '"Servicio no disponible"', authStatus: 502 },
+      jose,
+      AuthenticateFailure.unauthenticated(SOCKET_ERROR),
+    ],
+    [
+      'check: error whose body is a JSON list',
+      { auth: '["Servicio no disponible"]', authStatus: 502 },
+      jose,
+      AuthenticateFailure.unauthenticated(
+        'TypeError: The error body is an array, not a JSON object',
+      ),
+    ],
+    [
       'check: a number for a bool',
       { auth: '{"isValid":1}' },
       jose,
@@ -459,6 +481,7 @@ describe('what the sign-in answers', () => {
       mainHost = ownUrl;
       ownDirectory = JSON.stringify(setup.directory ?? { IDEmpresa: 123, URL_DB: ownUrl });
       ownAuth = setup.auth;
+      ownAuthStatus = setup.authStatus ?? 200;
     }
     const w = world(mainHost);
 
