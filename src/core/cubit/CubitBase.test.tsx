@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, Suspense, useState } from 'react';
 import { Logger, type LogRecord } from '../log/Logger';
 import { defineUnion, type Union } from '../union/union';
 import { AppBlocObserver } from './AppBlocObserver';
@@ -130,5 +130,46 @@ describe('React binding', () => {
 
     await act(async () => screen.getByText('leave').click());
     expect(live[0].isClosed).toBe(true);
+  });
+
+  it('starts a holder once it is on screen, never one of a render React threw away', async () => {
+    const created: CounterCubit[] = [];
+    const started: CounterCubit[] = [];
+    let arrive!: () => void;
+    const loading = new Promise<void>((resolve) => (arrive = resolve));
+    let loaded = false;
+    function Lazy() {
+      if (!loaded) throw loading;
+      return <span>shown</span>;
+    }
+    render(
+      <StrictMode>
+        <Suspense fallback={null}>
+          <CubitProvider
+            type={CounterCubit}
+            create={() => {
+              const cubit = new CounterCubit();
+              created.push(cubit);
+              return cubit;
+            }}
+            start={(cubit) => started.push(cubit)}
+          >
+            <Lazy />
+          </CubitProvider>
+        </Suspense>
+      </StrictMode>,
+    );
+    expect(started).toEqual([]);
+
+    await act(async () => {
+      loaded = true;
+      arrive();
+    });
+
+    expect(screen.getByText('shown')).toBeInTheDocument();
+    expect(created.length).toBeGreaterThan(1);
+    expect(started).toHaveLength(1);
+    expect(started[0]).toBe(created[created.length - 1]);
+    expect(started[0].isClosed).toBe(false);
   });
 });

@@ -11,20 +11,4 @@ export const PerformanceMarks = Object.freeze({
   mark(name: string): void {
     globalThis.performance?.mark?.(name);
   },
-
-  /**
-   * Marks once the frame now being prepared has been painted: the task after the frame's
-   * callbacks runs after its paint. Answers the function that calls it off.
-   */
-  markAfterPaint(name: string): () => void {
-    if (typeof globalThis.requestAnimationFrame !== 'function') return () => undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => PerformanceMarks.mark(name), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  },
 });

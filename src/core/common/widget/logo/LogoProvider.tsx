@@ -3,19 +3,16 @@ import { di } from '../../../../injection_container';
 import { CubitProvider } from '../../../cubit/CubitProvider';
 import { LogoCubit } from './LogoCubit';
 
-function createLogoCubit(): LogoCubit {
-  const cubit = di.get('LogoCubit');
-  void cubit.loadClientData();
-  return cubit;
-}
+const createLogoCubit = () => di.get('LogoCubit');
+const loadLogo = (cubit: LogoCubit) => void cubit.loadClientData();
 
 /**
- * Gives the screen's form or app bar its own `LogoCubit`, already reading the record, for the
- * `LogoView` below; the holder closes with the screen.
+ * Gives the screen's form or app bar its own `LogoCubit`, which reads the record as soon as the
+ * screen is shown, for the `LogoView` below; the holder closes with the screen.
  */
 export function LogoProvider({ children }: { children: ReactNode }) {
   return (
-    <CubitProvider type={LogoCubit} create={createLogoCubit}>
+    <CubitProvider type={LogoCubit} create={createLogoCubit} start={loadLogo}>
       {children}
     </CubitProvider>
   );

@@ -36,23 +36,9 @@ import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
 import { HomeView } from '../views/HomeView';
 import './HomePage.css';
 
-function createFeatureFlagCubit(): FeatureFlagCubit {
-  const cubit = di.get('FeatureFlagCubit');
-  void cubit.fetch();
-  return cubit;
-}
-
-function createHomeCubit(): HomeCubit {
-  const cubit = di.get('HomeCubit');
-  void cubit.loadClientData();
-  return cubit;
-}
-
-function createHomeNotifyCubit(): HomeNotifyCubit {
-  const cubit = di.get('HomeNotifyCubit');
-  void cubit.validation(false);
-  return cubit;
-}
+const createFeatureFlagCubit = () => di.get('FeatureFlagCubit');
+const createHomeCubit = () => di.get('HomeCubit');
+const createHomeNotifyCubit = () => di.get('HomeNotifyCubit');
 
 function routeOf(entry: MenuItemType, isDevMode: boolean): AppRoute<string> | null {
   switch (entry) {
@@ -86,9 +72,21 @@ export function HomePage() {
   const args = useRouteArgs<{ isDevMode?: boolean } | undefined>();
   const isDevMode = args?.isDevMode === true;
   return (
-    <CubitProvider type={FeatureFlagCubit} create={createFeatureFlagCubit}>
-      <CubitProvider type={HomeCubit} create={createHomeCubit}>
-        <CubitProvider type={HomeNotifyCubit} create={createHomeNotifyCubit}>
+    <CubitProvider
+      type={FeatureFlagCubit}
+      create={createFeatureFlagCubit}
+      start={(cubit) => void cubit.fetch()}
+    >
+      <CubitProvider
+        type={HomeCubit}
+        create={createHomeCubit}
+        start={(cubit) => void cubit.loadClientData()}
+      >
+        <CubitProvider
+          type={HomeNotifyCubit}
+          create={createHomeNotifyCubit}
+          start={(cubit) => void cubit.validation(false)}
+        >
           <LogoProvider>
             <HomeScaffold isDevMode={isDevMode} />
           </LogoProvider>

@@ -15,6 +15,7 @@ import { useCubitListener } from '../../../../core/cubit/useCubitListener';
 import { useCubitState } from '../../../../core/cubit/useCubitState';
 import type { AppLocalizations } from '../../../../core/l10n/AppLocalizations';
 import { useL10n } from '../../../../core/l10n/useL10n';
+import { markAfterPaint } from '../../../../core/log/markAfterPaint';
 import { PerformanceMarks } from '../../../../core/log/PerformanceMarks';
 import { useNavigator } from '../../../../core/navigation/useNavigator';
 import type { PushMessage } from '../../../../core/platform/PushMessage';
@@ -212,20 +213,15 @@ interface SlipProps {
   onQueryPeriod: () => void;
 }
 
-function createCardEmployeeCubit(): EmployeeCubit {
-  const cubit = di.get('EmployeeCubit');
-  // The card always asks the server; the drawer's header makes do with the stored photo.
-  void cubit.fetchImage({ isInitial: true });
-  return cubit;
-}
+const createCardEmployeeCubit = () => di.get('EmployeeCubit');
+
+// The card always asks the server; the drawer's header makes do with the stored photo.
+const fetchCardImage = (cubit: EmployeeCubit) => void cubit.fetchImage({ isInitial: true });
 
 /** The slip on screen: the pay history, the employee card, the period and one card per payroll. */
 function SlipView({ volantePago, onPayHistory, onQueryPeriod }: SlipProps) {
   const l10n = useL10n();
-  useLayoutEffect(
-    () => PerformanceMarks.markAfterPaint(PerformanceMarks.volanteCards),
-    [volantePago],
-  );
+  useLayoutEffect(() => markAfterPaint(PerformanceMarks.volanteCards), [volantePago]);
   return (
     <div className="home-slip">
       <ButtonTitle
@@ -236,7 +232,7 @@ function SlipView({ volantePago, onPayHistory, onQueryPeriod }: SlipProps) {
         isLoading={false}
         onPressed={onPayHistory}
       />
-      <CubitProvider type={EmployeeCubit} create={createCardEmployeeCubit}>
+      <CubitProvider type={EmployeeCubit} create={createCardEmployeeCubit} start={fetchCardImage}>
         <EmployeeCardView employee={volantePago.employee} />
       </CubitProvider>
       <h2 className="headlineMedium home-slip__title">{l10n.homeSlipsTitle}</h2>

@@ -1,0 +1,262 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const DEMO = 'http://127.0.0.1:8787';
+const COMPANY_ID = 123;
+const CEDULA = '001-1234567-3';
+const PASSWORD = 'Caribe1045';
+const PIN = '2580';
+
+const MONTHS = [
+  'ENERO',
+  'FEBRERO',
+  'MARZO',
+  'ABRIL',
+  'MAYO',
+  'JUNIO',
+  'JULIO',
+  'AGOSTO',
+  'SEPTIEMBRE',
+  'OCTUBRE',
+  'NOVIEMBRE',
+  'DICIEMBRE',
+];
+
+/** One pay concept of the demo server's answer, the keys the test reads. */
+interface Row {
+  CodigoNomina: number;
+  TipoNomina: string | null;
+  PeriodoNomina: string;
+  AnoNomina: number;
+  MesNomina: number;
+  TipoConcepto: number;
+  MontoConcepto: number;
+}
+
+/** What a payroll's card and detail must show, worked out from the rows alone. */
+interface Payroll {
+  period: string;
+  net: string;
+  incomes: string;
+  deductions: string;
+}
+
+const amount = (value: number) =>
+  new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
+    Math.round(value * 100) / 100,
+  );
+
+function payrolls(rows: readonly Row[]): Payroll[] {
+  const sums = new Map<string, { period: string; incomes: number; deductions: number }>();
+  for (const row of rows) {
+    const key = `${row.CodigoNomina}-${row.TipoNomina}`;
+    const sum = sums.get(key) ?? { period: row.PeriodoNomina, incomes: 0, deductions: 0 };
+    if (row.TipoConcepto === 0) sum.incomes += row.MontoConcepto;
+    else sum.deductions += row.MontoConcepto;
+    sums.set(key, sum);
+  }
+  return [...sums.values()].map((s) => ({
+    period: s.period.toUpperCase(),
+    net: amount(s.incomes - s.deductions),
+    incomes: amount(s.incomes),
+    deductions: amount(s.deductions),
+  }));
+}
+
+/** The demo employee's slip as the server answers it, asked apart from the app. */
+async function slipRows(request: APIRequestContext, period?: { month: number; year: number }) {
+  const signIn = await request.post(`${DEMO}/api/auth/authenticate`, {
+    data: {
+      EmpresaID: COMPANY_ID,
+      EmpleadoCedula: CEDULA,
+      Password: PASSWORD,
+      AuthWithCedula: true,
+    },
+  });
+  const { token } = (await signIn.json()) as { token: string };
+  const answer = await request.post(`${DEMO}/api/nominas`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      empresaId: COMPANY_ID,
+      anoNomina: period?.year ?? 0,
+      mesNomina: period?.month ?? 0,
+      empleadoCedula: CEDULA,
+      ultimaNomina: period === undefined,
+    },
+  });
+  const { volantes } = (await answer.json()) as { volantes: Row[] };
+  expect(volantes.length).toBeGreaterThan(0);
+  return volantes;
+}
+
+const cards = (page: Page) =>
+  page.getByTestId('home_volante_area').getByRole('button', { name: /Neto a cobrar/ });
+const periodText = (page: Page) => page.getByTestId('home_period_text');
+const pinInput = (page: Page) => page.getByLabel('Digite su PIN de seguridad');
+
+async function expectSlip(page: Page, rows: readonly Row[]) {
+  const [{ MesNomina, AnoNomina }] = rows;
+  await expect(periodText(page)).toHaveText(`${MONTHS[MesNomina - 1]} - ${AnoNomina}`);
+  const expected = payrolls(rows);
+  await expect(cards(page)).toHaveCount(expected.length);
+  for (const [i, payroll] of expected.entries()) {
+    await expect(cards(page).nth(i)).toContainText(payroll.period);
+    await expect(cards(page).nth(i)).toContainText(`Neto a cobrar${payroll.net}`);
+  }
+}
+
+/** The tab hidden, as when the phone shows another app, or shown again. */
+async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
+/**
+ * Waits for the screen transitions to end, for a screenshot: a page shown without animation
+ * stays invisible until it is ready, and the spinners turn for ever.
+ */
+async function settled(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.ion-page-invisible') === null &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+test('the main road: sign-in, PIN, pay slips, background lock, biometrics and sign-out', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  expect((await request.post(`${DEMO}/demo/reset`)).ok()).toBe(true);
+  const latest = await slipRows(request);
+
+  await test.step('sign in and create the PIN', async () => {
+    await page.goto('/');
+    const company = page.getByTestId('auth_companyid_text_form_field').locator('input');
+    await company.fill(String(COMPANY_ID));
+    await page
+      .getByTestId('auth_employeeid_text_form_field')
+      .locator('input')
+      .pressSequentially(CEDULA.replaceAll('-', ''));
+    await page.getByLabel('Contraseña', { exact: true }).fill(PASSWORD);
+    await page.getByTestId('server_host_button').click();
+
+    await pinInput(page).fill(PIN);
+    await page.getByTestId('pin_create_button').click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  await test.step('the home shows the latest slip with its totals', async () => {
+    await expect(page.getByText('Vakel Mobile')).toBeVisible();
+    await expectSlip(page, latest);
+    await expect(page.getByTestId('employee_card_view')).toContainText('JOSÉ PEÑA');
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('home.png') });
+  });
+
+  const [{ MesNomina, AnoNomina }] = latest;
+  const chosen = new Date(AnoNomina, MesNomina - 3, 1);
+  const other = await slipRows(request, {
+    month: chosen.getMonth() + 1,
+    year: chosen.getFullYear(),
+  });
+
+  await test.step('another period from the sheet', async () => {
+    await page.getByRole('button', { name: /Consultar Período/ }).click();
+    const month = page.getByTestId(`month_wheel_item_${MesNomina}`);
+    await expect(month).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`year_wheel_item_${AnoNomina}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    const year = page.getByTestId(`year_wheel_item_${chosen.getFullYear()}`);
+    await year.click();
+    await expect(year).toHaveAttribute('aria-selected', 'true');
+    const wanted = page.getByTestId(`month_wheel_item_${chosen.getMonth() + 1}`);
+    await wanted.click();
+    await expect(wanted).toHaveAttribute('aria-selected', 'true');
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('period-sheet.png') });
+
+    await page.getByTestId('filter_button').click();
+    await expect(page.getByTestId('home_filter')).toBeHidden();
+    await expectSlip(page, other);
+  });
+
+  await test.step("a payroll's detail and back", async () => {
+    const [first] = payrolls(other);
+    await cards(page).first().click();
+    await expect(page).toHaveURL(/\/details$/);
+    await expect(page.getByText('DETALLE')).toBeVisible();
+    const detail = page
+      .locator('div.ion-page')
+      .filter({ has: page.getByText('DETALLE', { exact: true }) });
+    await expect(detail).toContainText(first.period);
+    await expect(detail).toContainText(`TOTAL: ${first.incomes}`);
+    await expect(detail).toContainText(`TOTAL: ${first.deductions}`);
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('detail.png') });
+
+    await page.getByLabel('Atrás').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expectSlip(page, other);
+  });
+
+  await test.step('back from the background, the PIN screen; a wrong PIN is refused', async () => {
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect(page).toHaveURL(/\/pin_auth$/);
+    await expect(pinInput(page)).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('pin-auth.png') });
+
+    // Nothing of the old home is left to go back to.
+    await expect(page.getByTestId('home_page')).toHaveCount(0);
+
+    await pinInput(page).fill('1111');
+    await expect(page.getByText('PIN incorrecto')).toBeVisible();
+  });
+
+  await test.step('the right PIN opens a new home on the latest slip', async () => {
+    await pinInput(page).fill(PIN);
+    await expect(page).toHaveURL(/\/$/);
+    await expectSlip(page, latest);
+  });
+
+  await test.step('the next start unlocks with the fingerprint', async () => {
+    // The device is simulated as soon as the app puts its hook in place, before any screen.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, '__biometrics', {
+        configurable: true,
+        set(hook: { set(type: string, enrolled: boolean, outcome: string): void }) {
+          Object.defineProperty(window, '__biometrics', { configurable: true, value: hook });
+          hook.set('fingerprintAuthentication', true, 'success');
+        },
+      });
+    });
+    await page.reload();
+    await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
+    await expectSlip(page, latest);
+  });
+
+  await test.step('sign out with "Si", and a restart stays signed out', async () => {
+    await page.getByLabel('Menú').click();
+    await expect(page.getByTestId('employee_menu')).toContainText('JOSÉ PEÑA');
+    await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await expect(page.getByText('¿Seguro que desea cerrar sesión?')).toBeVisible();
+    await page.getByRole('button', { name: 'Si', exact: true }).click();
+
+    const company = page.getByTestId('auth_companyid_text_form_field');
+    await expect(company).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await page.reload();
+    await expect(company).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
