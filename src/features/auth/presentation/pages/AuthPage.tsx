@@ -8,11 +8,8 @@ import { AuthCubit } from '../cubit/AuthCubit';
 import { AuthForm } from '../views/AuthForm';
 import './AuthPage.css';
 
-function createAuthCubit(): AuthCubit {
-  const cubit = di.get('AuthCubit');
-  void cubit.validatedGooglePlayServices();
-  return cubit;
-}
+const createAuthCubit = () => di.get('AuthCubit');
+const checkPlayServices = (cubit: AuthCubit) => void cubit.validatedGooglePlayServices();
 
 /** The sign-in screen: the form under the forced-update wrapper. */
 export function AuthPage() {
@@ -28,7 +25,7 @@ export function AuthPage() {
       </IonHeader>
       <IonContent>
         <AppUpgraderAlert testId="auth_page_AppUpgraderAlert">
-          <CubitProvider type={AuthCubit} create={createAuthCubit}>
+          <CubitProvider type={AuthCubit} create={createAuthCubit} start={checkPlayServices}>
             <AuthForm />
           </CubitProvider>
         </AppUpgraderAlert>

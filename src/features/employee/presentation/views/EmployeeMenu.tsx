@@ -5,12 +5,9 @@ import { EmployeeInfo } from '../components/EmployeeInfo';
 import { EmployeeCubit } from '../cubit/EmployeeCubit';
 import './EmployeeMenu.css';
 
-function createEmployeeCubit(): EmployeeCubit {
-  const cubit = di.get('EmployeeCubit');
-  // The stored photo is good enough here; the home's card is the one that asks the server.
-  void cubit.fetchImage();
-  return cubit;
-}
+const createEmployeeCubit = () => di.get('EmployeeCubit');
+// The stored photo is good enough here; the home's card is the one that asks the server.
+const fetchStoredImage = (cubit: EmployeeCubit) => void cubit.fetchImage();
 
 /**
  * The drawer header: photo, name and position. It owns its `EmployeeCubit`, so each mounting
@@ -19,7 +16,7 @@ function createEmployeeCubit(): EmployeeCubit {
  */
 export function EmployeeMenu() {
   return (
-    <CubitProvider type={EmployeeCubit} create={createEmployeeCubit}>
+    <CubitProvider type={EmployeeCubit} create={createEmployeeCubit} start={fetchStoredImage}>
       <header className="employee-menu" data-testid="employee_menu">
         <EmployeeAvatar radius={35} />
         <EmployeeInfo />
