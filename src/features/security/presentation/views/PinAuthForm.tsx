@@ -4,23 +4,19 @@ import { ButtonPrimary } from '../../../../core/common/widget/ButtonPrimary';
 import { CircularProgress } from '../../../../core/common/widget/CircularProgress';
 import { LogoView } from '../../../../core/common/widget/logo/LogoView';
 import { SnackBarHelper } from '../../../../core/common/widget/SnackBarHelper';
-import { SecretTextFormField } from '../../../../core/common/widget/SecretTextFormField';
 import { AppColors } from '../../../../core/config/theme/AppColors';
 import { useCubit } from '../../../../core/cubit/useCubit';
 import { useCubitListener } from '../../../../core/cubit/useCubitListener';
 import { useCubitState } from '../../../../core/cubit/useCubitState';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { useNavigator } from '../../../../core/navigation/useNavigator';
-import { MaskTextInputFormatter } from '../../../../core/utils/MaskTextInputFormatter';
 import { HomeRoute } from '../../../app/HomeRoute';
 import { AuthPage } from '../../../auth/presentation/pages/AuthPage';
 import type { BiometricsValues } from '../../domain/entities/BiometricsValues';
 import { PinAuthCubit } from '../cubit/PinAuthCubit';
 import type { PinAuthState } from '../cubit/PinAuthState';
+import { PinTextFormField } from '../components/PinTextFormField';
 import './PinAuthForm.css';
-
-const PIN_LENGTH = 4;
-const pinMask = new MaskTextInputFormatter('#'.repeat(PIN_LENGTH));
 
 interface Offer {
   readonly values: BiometricsValues;
@@ -58,7 +54,11 @@ export function PinAuthForm() {
   const validate = (): boolean => {
     const { pin: text, pinError } = form.current;
     const error =
-      text === '' ? l10n.pinRequired : text.length < PIN_LENGTH ? l10n.pinLenght : pinError;
+      text === ''
+        ? l10n.pinRequired
+        : text.length < PinTextFormField.digits
+          ? l10n.pinLenght
+          : pinError;
     setShownError(error);
     return error === null;
   };
@@ -74,7 +74,7 @@ export function PinAuthForm() {
     const changed = text !== form.current.pin;
     form.current.pin = text;
     setPin(text);
-    if (changed && text.length === PIN_LENGTH) submit();
+    if (changed && text.length === PinTextFormField.digits) submit();
   };
 
   /** Taps that start something: none while a check or a sign-in runs. */
@@ -140,17 +140,12 @@ export function PinAuthForm() {
         noValidate
         onSubmit={(event) => event.preventDefault()}
       >
-        <SecretTextFormField
-          label={l10n.pinField}
+        <PinTextFormField
           value={pin}
           onChange={changePin}
-          formatter={(text, caret) => pinMask.formatEditing(text, caret)}
           error={shownError}
           disabled={loading}
-          inputMode="numeric"
-          enterKeyHint="done"
           onSubmitted={submit}
-          toggleLabel="Mostrar PIN"
         />
         <button
           type="button"

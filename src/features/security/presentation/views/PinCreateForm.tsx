@@ -3,20 +3,16 @@ import { AlertHelper } from '../../../../core/common/widget/AlertHelper';
 import { ButtonPrimary } from '../../../../core/common/widget/ButtonPrimary';
 import { LogoView } from '../../../../core/common/widget/logo/LogoView';
 import { SnackBarHelper } from '../../../../core/common/widget/SnackBarHelper';
-import { SecretTextFormField } from '../../../../core/common/widget/SecretTextFormField';
 import { useCubit } from '../../../../core/cubit/useCubit';
 import { useCubitListener } from '../../../../core/cubit/useCubitListener';
 import { useCubitState } from '../../../../core/cubit/useCubitState';
 import { useL10n } from '../../../../core/l10n/useL10n';
 import { useNavigator } from '../../../../core/navigation/useNavigator';
-import { MaskTextInputFormatter } from '../../../../core/utils/MaskTextInputFormatter';
 import { HomeRoute } from '../../../app/HomeRoute';
 import { PinCreateCubit } from '../cubit/PinCreateCubit';
 import type { PinCreateState } from '../cubit/PinCreateState';
+import { PinTextFormField } from '../components/PinTextFormField';
 import './PinCreateForm.css';
-
-const PIN_LENGTH = 4;
-const pinMask = new MaskTextInputFormatter('#'.repeat(PIN_LENGTH));
 
 /**
  * The new PIN: four digits, checked only when submitted. There is no second input to confirm
@@ -37,7 +33,11 @@ export function PinCreateForm() {
   const submit = () => {
     const text = typed.current;
     const problem =
-      text === '' ? l10n.pinRequired : text.length < PIN_LENGTH ? l10n.pinLenght : null;
+      text === ''
+        ? l10n.pinRequired
+        : text.length < PinTextFormField.digits
+          ? l10n.pinLenght
+          : null;
     setError(problem);
     if (problem !== null) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -73,17 +73,12 @@ export function PinCreateForm() {
           noValidate
           onSubmit={(event) => event.preventDefault()}
         >
-          <SecretTextFormField
-            label={l10n.pinField}
+          <PinTextFormField
             value={pin}
             onChange={setPin}
-            formatter={(text, caret) => pinMask.formatEditing(text, caret)}
             error={error}
             disabled={loading}
-            inputMode="numeric"
-            enterKeyHint="done"
             onSubmitted={submit}
-            toggleLabel="Mostrar PIN"
           />
           <p className="titleMedium pin-create-form__hint">{l10n.pinLenght}</p>
           <p className="titleMedium pin-create-form__note">{l10n.pinDescription}</p>

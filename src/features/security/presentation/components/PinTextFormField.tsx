@@ -1,0 +1,36 @@
+import { SecretTextFormField } from '../../../../core/common/widget/SecretTextFormField';
+import { useL10n } from '../../../../core/l10n/useL10n';
+import { MaskTextInputFormatter } from '../../../../core/utils/MaskTextInputFormatter';
+
+const DIGITS = 4;
+const pinMask = new MaskTextInputFormatter('#'.repeat(DIGITS));
+
+interface Props {
+  value: string;
+  onChange: (text: string) => void;
+  error: string | null;
+  disabled: boolean;
+  onSubmitted: () => void;
+}
+
+/** The four-digit PIN input of the PIN screens, hidden until the eye is tapped. */
+export const PinTextFormField = Object.assign(
+  function PinTextFormField({ value, onChange, error, disabled, onSubmitted }: Props) {
+    const l10n = useL10n();
+    return (
+      <SecretTextFormField
+        label={l10n.pinField}
+        value={value}
+        onChange={onChange}
+        formatter={(text, caret) => pinMask.formatEditing(text, caret)}
+        error={error}
+        disabled={disabled}
+        inputMode="numeric"
+        enterKeyHint="done"
+        onSubmitted={onSubmitted}
+        toggleLabel="Mostrar PIN"
+      />
+    );
+  },
+  { digits: DIGITS },
+);
