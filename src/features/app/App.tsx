@@ -22,17 +22,14 @@ setupIonicReact(ThemeConfig.light());
 /** The splash's own route: every start, a reload included, begins there. */
 const FIRST_ROUTE = '/splash';
 
-function createAppCubit(): AppCubit {
-  const cubit = di.get('AppCubit');
-  void cubit.validation();
-  return cubit;
-}
+const createAppCubit = () => di.get('AppCubit');
+const validate = (cubit: AppCubit) => void cubit.validation();
 
 /** The first screen: the splash under the state holders it shares with what follows. */
 function FirstScreen() {
   return (
-    <CubitProvider type={AppCubit} create={createAppCubit}>
-      {/* HomeNotifyCubit is provided here, beside AppCubit, once the home is built. */}
+    // The home provides its own HomeNotifyCubit: nothing under the splash reads one.
+    <CubitProvider type={AppCubit} create={createAppCubit} start={validate}>
       <AppFirstView />
     </CubitProvider>
   );
