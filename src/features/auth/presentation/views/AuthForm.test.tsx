@@ -1,14 +1,10 @@
-import { IonApp, IonContent } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { renderRoutes } from '../../../../core/navigation/testing/renderRoutes';
+import { IonContent } from '@ionic/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
-import { SnackBarHost } from '../../../../core/common/widget/SnackBarHost';
 import { SnackBarMessenger } from '../../../../core/common/widget/SnackBarMessenger';
 import { CubitProvider } from '../../../../core/cubit/CubitProvider';
-import { L10nProvider } from '../../../../core/l10n/L10nProvider';
-import { AppNavigation } from '../../../../core/navigation/AppNavigation';
 import { FakeGooglePlayServices } from '../../../../core/platform/fakes/FakeGooglePlayServices';
-import { FakeSystemBack } from '../../../../core/platform/fakes/FakeSystemBack';
 import { AlertPage } from '../../../alert/AlertPage';
 import { Client } from '../../../client/domain/entities/Client';
 import type { Credentail } from '../../domain/entities/Credentail';
@@ -61,22 +57,14 @@ function PinCreate() {
 }
 
 async function start() {
-  render(
-    <L10nProvider locales={['es']}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/login']}>
-          <AppNavigation
-            routes={[
-              { name: '/login', page: SignIn },
-              { name: '/alert', page: AlertPage },
-              { name: '/pin_create', page: PinCreate },
-            ]}
-            systemBack={new FakeSystemBack()}
-          />
-        </IonReactMemoryRouter>
-        <SnackBarHost />
-      </IonApp>
-    </L10nProvider>,
+  renderRoutes(
+    [
+      { name: '/login', page: SignIn },
+      { name: '/alert', page: AlertPage },
+      { name: '/pin_create', page: PinCreate },
+    ],
+    '/login',
+    { snackBars: true },
   );
   await screen.findByTestId('auth_companyid_text_form_field');
 }

@@ -1,3 +1,4 @@
+import { emptySlip } from '../../../volante/domain/entities/testing/emptySlip';
 import { err, ok, type Result } from 'neverthrow';
 import { GoogleServiceUtil } from '../../../../core/device/GoogleServiceUtil';
 import { FakeGooglePlayServices } from '../../../../core/platform/fakes/FakeGooglePlayServices';
@@ -13,7 +14,6 @@ import {
 } from '../../../client/data/datasources/ClientLocalDataSourceImpl';
 import { ClientRepositoryImpl } from '../../../client/data/repositories/ClientRepositoryImpl';
 import { Client } from '../../../client/domain/entities/Client';
-import { Employee } from '../../../volante/domain/entities/Employee';
 import { VolantePago } from '../../../volante/domain/entities/VolantePago';
 import { VolanteFailure } from '../../../volante/domain/failures/VolanteFailure';
 import type { VolanteRepository } from '../../../volante/domain/repositories/VolanteRepository';
@@ -22,22 +22,7 @@ import type { HomeState } from './HomeState';
 
 const GENERIC = 'Lo sentimos!, No se pudo procesar los datos.';
 
-const employee = new Employee({
-  employeeCode: 2001,
-  cedula: '001-1234567-3',
-  name: 'Ana Pérez',
-  salary: 45000,
-  showMonthlySalary: true,
-  facility: 'Santo Domingo',
-  department: 'Finanzas',
-  position: 'Analista',
-  admissionDate: '2019-03-01T00:00:00',
-  hourlySalary: 0,
-  showHourlySalary: false,
-  periodSalary: 0,
-  showPeriodSalary: false,
-});
-const slip = (month: number, year: number) => new VolantePago(employee, [], year, month);
+const slip = (month: number, year: number) => emptySlip(month, year, 2001);
 const latest = slip(6, 2024);
 
 const signedIn = new Client({

@@ -1,10 +1,9 @@
-import { IonApp, IonContent } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { emptySlip } from '../../../volante/domain/entities/testing/emptySlip';
+import { renderRoutes } from '../../../../core/navigation/testing/renderRoutes';
+import { IonContent } from '@ionic/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
 import { GoogleServiceUtil } from '../../../../core/device/GoogleServiceUtil';
-import { L10nProvider } from '../../../../core/l10n/L10nProvider';
-import { AppNavigation } from '../../../../core/navigation/AppNavigation';
 import { useNavigator } from '../../../../core/navigation/useNavigator';
 import { LogoCubit } from '../../../../core/common/widget/logo/LogoCubit';
 import { FakeAppForeground } from '../../../../core/platform/fakes/FakeAppForeground';
@@ -12,7 +11,6 @@ import { FakeDeviceOrientations } from '../../../../core/platform/fakes/FakeDevi
 import { FakeGooglePlayServices } from '../../../../core/platform/fakes/FakeGooglePlayServices';
 import { FakeLocalNotifications } from '../../../../core/platform/fakes/FakeLocalNotifications';
 import { FakePushMessaging } from '../../../../core/platform/fakes/FakePushMessaging';
-import { FakeSystemBack } from '../../../../core/platform/fakes/FakeSystemBack';
 import { MemoryStore } from '../../../../core/platform/fakes/MemoryStore';
 import { PushNotification } from '../../../../core/push/PushNotification';
 import { di } from '../../../../injection_container';
@@ -22,7 +20,6 @@ import { Client } from '../../../client/domain/entities/Client';
 import { EmployeeImageFailure } from '../../../employee/domain/failures/EmployeeImageFailure';
 import { EmployeeCubit } from '../../../employee/presentation/cubit/EmployeeCubit';
 import { FeatureFlagCubit } from '../../../feature_flag/presentation/cubit/FeatureFlagCubit';
-import { Employee } from '../../../volante/domain/entities/Employee';
 import { VolantePago } from '../../../volante/domain/entities/VolantePago';
 import { VolanteFailure } from '../../../volante/domain/failures/VolanteFailure';
 import type { VolanteRepository } from '../../../volante/domain/repositories/VolanteRepository';
@@ -30,22 +27,7 @@ import { HomeCubit } from '../cubit/HomeCubit';
 import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
 import { HomePage } from './HomePage';
 
-const employee = new Employee({
-  employeeCode: 1045,
-  cedula: '001-1234567-3',
-  name: 'Ana Pérez',
-  salary: 45000,
-  showMonthlySalary: true,
-  facility: 'Santo Domingo',
-  department: 'Finanzas',
-  position: 'Analista',
-  admissionDate: '2019-03-01T00:00:00',
-  hourlySalary: 0,
-  showHourlySalary: false,
-  periodSalary: 0,
-  showPeriodSalary: false,
-});
-const slip = (month: number, year: number) => new VolantePago(employee, [], year, month);
+const slip = (month: number, year: number) => emptySlip(month, year);
 
 /** The pay-slip server: what the latest slip answers, and every query it was asked. */
 class Slips implements VolanteRepository {
@@ -144,21 +126,13 @@ async function openHome() {
       featuresFlag: [],
     }),
   );
-  render(
-    <L10nProvider locales={['es']}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/']}>
-          <AppNavigation
-            routes={[
-              { name: '/', page: HomePage },
-              { name: '/notification', page: Notifications },
-              { name: '/pin_auth', page: PinAuth },
-            ]}
-            systemBack={new FakeSystemBack()}
-          />
-        </IonReactMemoryRouter>
-      </IonApp>
-    </L10nProvider>,
+  renderRoutes(
+    [
+      { name: '/', page: HomePage },
+      { name: '/notification', page: Notifications },
+      { name: '/pin_auth', page: PinAuth },
+    ],
+    '/',
   );
   await act(async () => {});
 }

@@ -1,18 +1,14 @@
-import { IonApp, IonContent } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderRoutes } from '../../../../core/navigation/testing/renderRoutes';
+import { IonContent } from '@ionic/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
 import { LogoCubit } from '../../../../core/common/widget/logo/LogoCubit';
-import { SnackBarHost } from '../../../../core/common/widget/SnackBarHost';
 import { SnackBarMessenger } from '../../../../core/common/widget/SnackBarMessenger';
 import { CubitProvider } from '../../../../core/cubit/CubitProvider';
 import { EnvironmentImpl } from '../../../../core/device/EnvironmentImpl';
-import { L10nProvider } from '../../../../core/l10n/L10nProvider';
-import { AppNavigation } from '../../../../core/navigation/AppNavigation';
 import { FakeAppForeground } from '../../../../core/platform/fakes/FakeAppForeground';
 import { FakeBiometricService } from '../../../../core/platform/fakes/FakeBiometricService';
 import { FakePackageInfo } from '../../../../core/platform/fakes/FakePackageInfo';
-import { FakeSystemBack } from '../../../../core/platform/fakes/FakeSystemBack';
 import { MemoryStore } from '../../../../core/platform/fakes/MemoryStore';
 import { AuthenticateFailure } from '../../../auth/domain/failures/AuthenticateFailure';
 import { ClientLocalDataSourceImpl } from '../../../client/data/datasources/ClientLocalDataSourceImpl';
@@ -80,21 +76,13 @@ it('ignores "¿Olvidó su PIN?" and "Restablecer Credenciales" while a silent si
       </IonContent>
     );
   }
-  render(
-    <L10nProvider locales={['es']}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/pin_auth']}>
-          <AppNavigation
-            routes={[
-              { name: '/pin_auth', page: PinAuth },
-              { name: '/login', page: () => <IonContent>sign-in screen</IonContent> },
-            ]}
-            systemBack={new FakeSystemBack()}
-          />
-        </IonReactMemoryRouter>
-        <SnackBarHost />
-      </IonApp>
-    </L10nProvider>,
+  renderRoutes(
+    [
+      { name: '/pin_auth', page: PinAuth },
+      { name: '/login', page: () => <IonContent>sign-in screen</IonContent> },
+    ],
+    '/pin_auth',
+    { snackBars: true },
   );
 
   const input = await screen.findByLabelText('Digite su PIN de seguridad');

@@ -1,15 +1,11 @@
-import { IonApp, IonContent } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderRoutes } from '../../../../core/navigation/testing/renderRoutes';
+import { IonContent } from '@ionic/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { err } from 'neverthrow';
 import { LogoCubit } from '../../../../core/common/widget/logo/LogoCubit';
-import { SnackBarHost } from '../../../../core/common/widget/SnackBarHost';
 import { SnackBarMessenger } from '../../../../core/common/widget/SnackBarMessenger';
 import { CubitBase } from '../../../../core/cubit/CubitBase';
 import { CubitProvider } from '../../../../core/cubit/CubitProvider';
-import { L10nProvider } from '../../../../core/l10n/L10nProvider';
-import { AppNavigation } from '../../../../core/navigation/AppNavigation';
-import { FakeSystemBack } from '../../../../core/platform/fakes/FakeSystemBack';
 import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
 import { AlertPage } from '../../../alert/AlertPage';
 import { ClientFailure } from '../../../client/domain/failures/ClientFailure';
@@ -61,22 +57,14 @@ function PinCreate() {
 
 async function start() {
   cubit = new ScriptedCubit();
-  render(
-    <L10nProvider locales={['es']}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/pin_create']}>
-          <AppNavigation
-            routes={[
-              { name: '/pin_create', page: PinCreate },
-              { name: '/alert', page: AlertPage },
-              { name: '/', page: Home },
-            ]}
-            systemBack={new FakeSystemBack()}
-          />
-        </IonReactMemoryRouter>
-        <SnackBarHost />
-      </IonApp>
-    </L10nProvider>,
+  renderRoutes(
+    [
+      { name: '/pin_create', page: PinCreate },
+      { name: '/alert', page: AlertPage },
+      { name: '/', page: Home },
+    ],
+    '/pin_create',
+    { snackBars: true },
   );
   await screen.findByTestId('pin_create_button');
 }

@@ -1,12 +1,9 @@
-import { IonApp, IonContent } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { L10nProvider } from '../../../../core/l10n/L10nProvider';
+import { renderRoutes } from '../../../../core/navigation/testing/renderRoutes';
+import { IonContent } from '@ionic/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AppNavigator } from '../../../../core/navigation/AppNavigator';
-import { AppNavigation } from '../../../../core/navigation/AppNavigation';
 import { useNavigator } from '../../../../core/navigation/useNavigator';
 import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
-import { FakeSystemBack } from '../../../../core/platform/fakes/FakeSystemBack';
 import { VolanteDetail, type VolanteDetailFields } from '../../domain/entities/VolanteDetail';
 import { VolanteResume, type VolanteResumeFields } from '../../domain/entities/VolanteResume';
 import { VolanteDetailPage } from './VolanteDetailPage';
@@ -74,21 +71,13 @@ function PayHistory() {
 
 /** Opens the detail of `payroll` over a home screen; gives the detail's page element. */
 async function open(payroll: VolanteResume): Promise<HTMLElement> {
-  render(
-    <L10nProvider locales={['es']}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/']}>
-          <AppNavigation
-            routes={[
-              { name: '/', page: Home },
-              { name: '/details', page: VolanteDetailPage },
-              { name: '/pay_history', page: PayHistory },
-            ]}
-            systemBack={new FakeSystemBack()}
-          />
-        </IonReactMemoryRouter>
-      </IonApp>
-    </L10nProvider>,
+  renderRoutes(
+    [
+      { name: '/', page: Home },
+      { name: '/details', page: VolanteDetailPage },
+      { name: '/pay_history', page: PayHistory },
+    ],
+    '/',
   );
   await screen.findByText('home screen');
   act(() => void navigator.push(VolanteDetailRoute.route(payroll)));

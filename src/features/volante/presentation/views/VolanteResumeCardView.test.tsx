@@ -1,10 +1,7 @@
-import { IonApp, IonContent } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { L10nProvider } from '../../../../core/l10n/L10nProvider';
-import { AppNavigation } from '../../../../core/navigation/AppNavigation';
+import { renderRoutes } from '../../../../core/navigation/testing/renderRoutes';
+import { IonContent } from '@ionic/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
-import { FakeSystemBack } from '../../../../core/platform/fakes/FakeSystemBack';
 import { VolanteResume, type VolanteResumeFields } from '../../domain/entities/VolanteResume';
 import { VolanteResumeCardView } from './VolanteResumeCardView';
 
@@ -48,20 +45,12 @@ function show(card: VolanteResume) {
       </IonContent>
     );
   }
-  render(
-    <L10nProvider locales={['es']}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/']}>
-          <AppNavigation
-            routes={[
-              { name: '/', page: Home },
-              { name: '/details', page: Detail },
-            ]}
-            systemBack={new FakeSystemBack()}
-          />
-        </IonReactMemoryRouter>
-      </IonApp>
-    </L10nProvider>,
+  renderRoutes(
+    [
+      { name: '/', page: Home },
+      { name: '/details', page: Detail },
+    ],
+    '/',
   );
   return screen.findByRole('button', { name: /neto a cobrar/i });
 }
