@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // Ionic's packages don't declare themselves free of side effects, so without this rule
 // every Ionic component and icon ends up in the bundle. Their CSS keeps its side effects.
@@ -38,6 +39,10 @@ const zonedTests = [
 export default defineConfig({
   plugins: [react(), markIonicWrappersPure()],
   resolve: {
+    alias: {
+      '@core': fileURLToPath(new URL('./src/core', import.meta.url)),
+      '@features': fileURLToPath(new URL('./src/features', import.meta.url)),
+    },
     // Ionic's web-component wrappers only wire their events under the browser build.
     conditions: ['browser'],
   },

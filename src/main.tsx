@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppBlocObserver } from './core/cubit/AppBlocObserver';
-import { CubitBase } from './core/cubit/CubitBase';
-import { AppLog } from './core/log/AppLog';
-import { CrashBoundary } from './core/log/CrashBoundary';
-import { backgroundHandler } from './core/push/backgroundHandler';
-import { installGlobalErrorHandlers } from './core/log/installGlobalErrorHandlers';
-import { App } from './features/app/App';
+import { AppBlocObserver } from '@core/cubit/AppBlocObserver';
+import { CubitBase } from '@core/cubit/CubitBase';
+import { AppLog } from '@core/log/AppLog';
+import { CrashBoundary } from '@core/log/CrashBoundary';
+import { backgroundHandler } from '@core/push/backgroundHandler';
+import { installGlobalErrorHandlers } from '@core/log/installGlobalErrorHandlers';
+import { App } from '@features/app/App';
 import { di, initializeInjection } from './injection_container';
 
 async function main() {

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { ClientLocalDataSource } from '../../features/client/domain/datasources/ClientLocalDataSource';
+import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 
 const MARKER = 'requiresToken';
 

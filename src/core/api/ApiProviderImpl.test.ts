@@ -2,14 +2,14 @@
 /// <reference types="node" />
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ClientLocalDataSourceImpl } from '../../features/client/data/datasources/ClientLocalDataSourceImpl';
-import { Client } from '../../features/client/domain/entities/Client';
-import { ClientModel } from '../../features/client/domain/models/ClientModel';
-import { ApiException } from '../error/ApiException';
-import { CacheException } from '../error/CacheException';
-import { asJsonObject, optString } from '../json/JsonReader';
-import { Logger, type LogRecord } from '../log/Logger';
-import { MemoryStore } from '../platform/fakes/MemoryStore';
+import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
+import { Client } from '@features/client/domain/entities/Client';
+import { ClientModel } from '@features/client/domain/models/ClientModel';
+import { ApiException } from '@core/error/ApiException';
+import { CacheException } from '@core/error/CacheException';
+import { asJsonObject, optString } from '@core/json/JsonReader';
+import { Logger, type LogRecord } from '@core/log/Logger';
+import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { ApiProviderImpl } from './ApiProviderImpl';
 import { classifyTransportError } from './classifyTransportError';
 import { remoteCall } from './remoteCall';

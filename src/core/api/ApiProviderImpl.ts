@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { AxiosAdapter } from 'axios';
-import type { ClientLocalDataSource } from '../../features/client/domain/datasources/ClientLocalDataSource';
-import { UrlFormat } from '../utils/UrlFormat';
+import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
+import { UrlFormat } from '@core/utils/UrlFormat';
 import type { ApiProvider } from './ApiProvider';
 import type { NativeHttpRequest } from './capacitorHttpAdapter';
 import type { RestClient } from './RestClient';

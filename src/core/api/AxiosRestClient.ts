@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { ClientLocalDataSource } from '../../features/client/domain/datasources/ClientLocalDataSource';
+import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 import { APIRequestInterceptor } from './APIRequestInterceptor';
 import { APIResponseInterceptor } from './APIResponseInterceptor';
 import { CurlLoggingInterceptor } from './CurlLoggingInterceptor';

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AppLog } from '../log/AppLog';
+import { AppLog } from '@core/log/AppLog';
 import { LogRedaction } from './LogRedaction';
 
 const quote = (text: string): string => `'${text.replace(/'/g, `'\\''`)}'`;

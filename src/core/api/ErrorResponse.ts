@@ -1,4 +1,4 @@
-import { ApiException } from '../error/ApiException';
+import { ApiException } from '@core/error/ApiException';
 import { ErrorBodyTypeError } from './ErrorBodyTypeError';
 import type { RestResponse } from './RestResponse';
 

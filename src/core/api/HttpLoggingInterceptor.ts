@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AppLog } from '../log/AppLog';
+import { AppLog } from '@core/log/AppLog';
 import type { ConvertedBody } from './JsonConverter';
 import { LogRedaction } from './LogRedaction';
 

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { Logger, type LogRecord } from '../log/Logger';
+import { Logger, type LogRecord } from '@core/log/Logger';
 import { HttpLoggingInterceptor } from './HttpLoggingInterceptor';
 import type { ConvertedBody } from './JsonConverter';
 import { LogRedaction } from './LogRedaction';

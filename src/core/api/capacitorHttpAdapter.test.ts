@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import { ApiException } from '../error/ApiException';
+import { ApiException } from '@core/error/ApiException';
 import { ApiProviderImpl } from './ApiProviderImpl';
 import { classifyTransportError } from './classifyTransportError';
 import type { NativeHttpRequest } from './capacitorHttpAdapter';

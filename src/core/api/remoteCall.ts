@@ -1,4 +1,4 @@
-import { ApiException } from '../error/ApiException';
+import { ApiException } from '@core/error/ApiException';
 import type { ApiProvider } from './ApiProvider';
 import { classifyTransportError } from './classifyTransportError';
 import { ErrorResponse } from './ErrorResponse';

@@ -1,5 +1,5 @@
-import { AppLog } from '../log/AppLog';
-import { textOf } from '../union/union';
+import { AppLog } from '@core/log/AppLog';
+import { textOf } from '@core/union/union';
 import type { AnyCubit } from './CubitContext';
 import type { Change, CubitObserver } from './CubitObserver';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, useState } from 'react';
-import { Logger, type LogRecord } from '../log/Logger';
-import { defineUnion, type Union } from '../union/union';
+import { Logger, type LogRecord } from '@core/log/Logger';
+import { defineUnion, type Union } from '@core/union/union';
 import { AppBlocObserver } from './AppBlocObserver';
 import { CubitBase } from './CubitBase';
 import { CubitProvider } from './CubitProvider';

@@ -1,5 +1,5 @@
-import { AppLog } from '../log/AppLog';
-import { unionEquals } from '../union/union';
+import { AppLog } from '@core/log/AppLog';
+import { unionEquals } from '@core/union/union';
 import type { CubitObserver } from './CubitObserver';
 
 type Listener<S> = (state: S) => void;

@@ -1,4 +1,4 @@
-import { FakePackageInfo } from '../platform/fakes/FakePackageInfo';
+import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
 import { EnvironmentImpl } from './EnvironmentImpl';
 import { EnvironmentType } from './EnvironmentType';
 

@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../platform/PackageInfo';
+import type { PackageInfo } from '@core/platform/package_info/PackageInfo';
 import type { Environment } from './Environment';
 import { EnvironmentType } from './EnvironmentType';
 

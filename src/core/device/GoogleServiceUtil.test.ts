@@ -1,5 +1,5 @@
-import type { GooglePlayServicesStatus } from '../platform/GooglePlayServicesStatus';
-import { FakeGooglePlayServices } from '../platform/fakes/FakeGooglePlayServices';
+import type { GooglePlayServicesStatus } from '@core/platform/google_play/GooglePlayServicesStatus';
+import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
 import { GoogleServiceUtil } from './GoogleServiceUtil';
 
 describe('GoogleServiceUtil.validatedGooglePlayServices', () => {

@@ -1,5 +1,5 @@
-import type { GooglePlayServices } from '../platform/GooglePlayServices';
-import type { GooglePlayServicesStatus } from '../platform/GooglePlayServicesStatus';
+import type { GooglePlayServices } from '@core/platform/google_play/GooglePlayServices';
+import type { GooglePlayServicesStatus } from '@core/platform/google_play/GooglePlayServicesStatus';
 
 // A missing, disabled or outdated service still counts as usable: the push service can
 // prompt for it later. Only these answers mean the device can't have it.

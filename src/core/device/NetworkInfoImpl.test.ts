@@ -1,5 +1,5 @@
-import { BrowserConnectivity } from '../platform/BrowserConnectivity';
-import { FakeConnectivity } from '../platform/fakes/FakeConnectivity';
+import { BrowserConnectivity } from '@core/platform/connectivity/BrowserConnectivity';
+import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { NetworkInfoImpl } from './NetworkInfoImpl';
 import { NetworkMode } from './NetworkMode';
 

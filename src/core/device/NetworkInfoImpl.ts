@@ -1,4 +1,4 @@
-import type { Connectivity } from '../platform/Connectivity';
+import type { Connectivity } from '@core/platform/connectivity/Connectivity';
 import type { NetworkInfo } from './NetworkInfo';
 import { NetworkMode } from './NetworkMode';
 

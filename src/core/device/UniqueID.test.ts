@@ -1,5 +1,5 @@
-import { FakeDeviceIdentity } from '../platform/fakes/FakeDeviceIdentity';
-import { NoDeviceIdentity } from '../platform/NoDeviceIdentity';
+import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
+import { NoDeviceIdentity } from '@core/platform/device_identity/NoDeviceIdentity';
 import { UniqueID } from './UniqueID';
 
 describe('UniqueID.get', () => {

@@ -1,4 +1,4 @@
-import type { DeviceIdentity } from '../platform/DeviceIdentity';
+import type { DeviceIdentity } from '@core/platform/device_identity/DeviceIdentity';
 
 /** The device id sent with the push token: the Android id or the iOS vendor id. */
 export class UniqueID {

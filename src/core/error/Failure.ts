@@ -1,4 +1,4 @@
-import { defineUnion, type Union } from '../union/union';
+import { defineUnion, type Union } from '@core/union/union';
 
 /**
  * The core failure union: the failure side of the credential check. A refusal that the

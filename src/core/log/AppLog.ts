@@ -1,5 +1,5 @@
-import type { CrashReporter } from '../platform/CrashReporter';
-import { QuietCrashReporter } from '../platform/QuietCrashReporter';
+import type { CrashReporter } from '@core/platform/crash_report/CrashReporter';
+import { QuietCrashReporter } from '@core/platform/crash_report/QuietCrashReporter';
 import { Logger } from './Logger';
 
 let crashReporter: CrashReporter = new QuietCrashReporter();

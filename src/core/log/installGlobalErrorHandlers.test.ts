@@ -1,4 +1,4 @@
-import { QuietCrashReporter } from '../platform/QuietCrashReporter';
+import { QuietCrashReporter } from '@core/platform/crash_report/QuietCrashReporter';
 import { AppLog } from './AppLog';
 import { installGlobalErrorHandlers } from './installGlobalErrorHandlers';
 

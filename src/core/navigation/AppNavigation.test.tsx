@@ -1,11 +1,11 @@
 import { IonApp, IonContent } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppBarBackButton } from '../common/widget/AppBarBackButton';
-import { MaterialDialog } from '../common/widget/MaterialDialog';
-import { CubitBase } from '../cubit/CubitBase';
-import { CubitProvider } from '../cubit/CubitProvider';
-import { FakeSystemBack } from '../platform/fakes/FakeSystemBack';
+import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
+import { MaterialDialog } from '@core/common/widget/dialogs/MaterialDialog';
+import { CubitBase } from '@core/cubit/CubitBase';
+import { CubitProvider } from '@core/cubit/CubitProvider';
+import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
 import type { AppNavigator } from './AppNavigator';
 import { AppNavigation } from './AppNavigation';
 import { AppRoute } from './AppRoute';

@@ -1,6 +1,6 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Route, Routes } from 'react-router-dom';
-import type { SystemBack } from '../platform/SystemBack';
+import type { SystemBack } from '@core/platform/system_back/SystemBack';
 import { NavigatorProvider } from './NavigatorProvider';
 import { OverlayHost } from './OverlayHost';
 import type { RouteDefinition } from './RouteDefinition';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppLog } from '../log/AppLog';
+import { AppLog } from '@core/log/AppLog';
 import type { AppRoute } from './AppRoute';
 import type { RouteDefinition } from './RouteDefinition';
 

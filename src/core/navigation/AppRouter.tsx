@@ -1,6 +1,6 @@
 import { IonReactRouter } from '@ionic/react-router';
 import { useState } from 'react';
-import type { SystemBack } from '../platform/SystemBack';
+import type { SystemBack } from '@core/platform/system_back/SystemBack';
 import { AppNavigation } from './AppNavigation';
 import type { RouteDefinition } from './RouteDefinition';
 

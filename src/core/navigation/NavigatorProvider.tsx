@@ -1,7 +1,7 @@
 import { useIonRouter, type BackButtonEvent } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigationType } from 'react-router-dom';
-import type { SystemBack } from '../platform/SystemBack';
+import type { SystemBack } from '@core/platform/system_back/SystemBack';
 import { AppNavigator, type RouterPort } from './AppNavigator';
 import { NavigatorContext } from './NavigatorContext';
 import type { RouteDefinition } from './RouteDefinition';

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
-import { CrashBoundary } from '../log/CrashBoundary';
+import { CrashBoundary } from '@core/log/CrashBoundary';
 import type { RouteDefinition } from './RouteDefinition';
 import { ScreenContext } from './ScreenContext';
 import { useNavigator } from './useNavigator';

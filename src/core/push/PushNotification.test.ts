@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { GoogleServiceUtil } from '../device/GoogleServiceUtil';
-import { FakeGooglePlayServices } from '../platform/fakes/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '../platform/fakes/FakeLocalNotifications';
-import { FakePushMessaging } from '../platform/fakes/FakePushMessaging';
-import type { GooglePlayServicesStatus } from '../platform/GooglePlayServicesStatus';
+import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
+import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
+import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
+import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
+import type { GooglePlayServicesStatus } from '@core/platform/google_play/GooglePlayServicesStatus';
 import { PushNotification } from './PushNotification';
 
 function setUp(platform = 'android', playServices: GooglePlayServicesStatus = 'success') {

@@ -1,8 +1,8 @@
-import type { GoogleServiceUtil } from '../device/GoogleServiceUtil';
-import type { LocalNotificationService } from '../platform/LocalNotificationService';
-import type { NotificationChannel } from '../platform/NotificationChannel';
-import type { PushMessage } from '../platform/PushMessage';
-import type { PushMessaging } from '../platform/PushMessaging';
+import type { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
+import type { LocalNotificationService } from '@core/platform/local_notifications/LocalNotificationService';
+import type { NotificationChannel } from '@core/platform/local_notifications/NotificationChannel';
+import type { PushMessage } from '@core/platform/push_messaging/PushMessage';
+import type { PushMessaging } from '@core/platform/push_messaging/PushMessaging';
 
 const CHANNEL: NotificationChannel = {
   id: 'com.qx.vakel.mobile',

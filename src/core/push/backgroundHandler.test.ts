@@ -1,4 +1,4 @@
-import type { LauncherBadge } from '../platform/LauncherBadge';
+import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
 import { backgroundHandler } from './backgroundHandler';
 
 function badge(overrides: Partial<LauncherBadge>): LauncherBadge & { counts: number[] } {

@@ -1,4 +1,4 @@
-import type { LauncherBadge } from '../platform/LauncherBadge';
+import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
 
 /**
  * A push message arrived while the app was not in the foreground: mark the launcher. The

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { CacheException } from '../error/CacheException';
-import { ApiException } from '../error/ApiException';
-import type { NetworkInfo } from '../device/NetworkInfo';
-import { NetworkMode } from '../device/NetworkMode';
-import { defineUnion, type Union } from '../union/union';
+import { CacheException } from '@core/error/CacheException';
+import { ApiException } from '@core/error/ApiException';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import { NetworkMode } from '@core/device/NetworkMode';
+import { defineUnion, type Union } from '@core/union/union';
 import { repositoryCall } from './repositoryCall';
 
 const SampleFailure = defineUnion(

@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { NetworkInfo } from '../device/NetworkInfo';
-import { ApiException } from '../error/ApiException';
-import type { Union } from '../union/union';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import { ApiException } from '@core/error/ApiException';
+import type { Union } from '@core/union/union';
 
 const WITHOUT_MESSAGE = 'Lo sentimos!, No podemos procesar su solicitud en este momentos.';
 

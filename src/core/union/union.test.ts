@@ -1,7 +1,7 @@
-import { ApiException } from '../error/ApiException';
-import { CacheException } from '../error/CacheException';
-import { Failure } from '../error/Failure';
-import { NoParams } from '../usecase/NoParams';
+import { ApiException } from '@core/error/ApiException';
+import { CacheException } from '@core/error/CacheException';
+import { Failure } from '@core/error/Failure';
+import { NoParams } from '@core/usecase/NoParams';
 import { defineUnion, match, maybeMatch, unionEquals, unionHash } from './union';
 
 const AppState = defineUnion('AppState', { intial: () => ({}) });

@@ -1,4 +1,4 @@
-import { parseIsoDateTimeZoned } from '../date/IsoDateTime';
+import { parseIsoDateTimeZoned } from '@core/date/IsoDateTime';
 import { DateExtension } from './DateExtension';
 
 const DAY_MS = 86_400_000;

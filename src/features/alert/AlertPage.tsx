@@ -1,10 +1,10 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { AppColors } from '../../core/config/theme/AppColors';
-import { AppBarBackButton } from '../../core/common/widget/AppBarBackButton';
-import { ButtonPrimary } from '../../core/common/widget/ButtonPrimary';
-import { AppRoute } from '../../core/navigation/AppRoute';
-import { useNavigator } from '../../core/navigation/useNavigator';
-import { useRouteArgs } from '../../core/navigation/useRouteArgs';
+import { AppColors } from '@core/config/theme/AppColors';
+import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
+import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
+import { AppRoute } from '@core/navigation/AppRoute';
+import { useNavigator } from '@core/navigation/useNavigator';
+import { useRouteArgs } from '@core/navigation/useRouteArgs';
 import type { AlertParams } from './AlertParams';
 import './AlertPage.css';
 

@@ -1,31 +1,31 @@
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { DeviceTokenRepositoryImpl } from '../../core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
-import type { DeviceTokenDataSource } from '../../core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
-import { EnvironmentImpl } from '../../core/device/EnvironmentImpl';
-import { GoogleServiceUtil } from '../../core/device/GoogleServiceUtil';
-import { NetworkInfoImpl } from '../../core/device/NetworkInfoImpl';
-import { UniqueID } from '../../core/device/UniqueID';
-import { FakeConnectivity } from '../../core/platform/fakes/FakeConnectivity';
-import { FakeDeviceIdentity } from '../../core/platform/fakes/FakeDeviceIdentity';
-import { FakeGooglePlayServices } from '../../core/platform/fakes/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '../../core/platform/fakes/FakeLocalNotifications';
-import { FakePackageInfo } from '../../core/platform/fakes/FakePackageInfo';
-import { FakePushMessaging } from '../../core/platform/fakes/FakePushMessaging';
-import { FakeSystemBack } from '../../core/platform/fakes/FakeSystemBack';
-import { MemoryStore } from '../../core/platform/fakes/MemoryStore';
-import { PushNotification } from '../../core/push/PushNotification';
+import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
+import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
+import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
+import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
+import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
+import { UniqueID } from '@core/device/UniqueID';
+import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
+import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
+import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
+import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
+import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
+import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
+import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
+import { MemoryStore } from '@core/platform/storage/MemoryStore';
+import { PushNotification } from '@core/push/PushNotification';
 import { di } from '../../injection_container';
-import { ClientLocalDataSourceImpl } from '../client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '../client/data/repositories/ClientRepositoryImpl';
-import { Client } from '../client/domain/entities/Client';
+import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
+import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { Client } from '@features/client/domain/entities/Client';
 import { App } from './App';
 import { AppCubit } from './cubit/AppCubit';
 
 // The screens the start leads to stand in for themselves here: this is about the start.
 vi.mock('./appRoutes', async () => {
-  const { AlertPage } = await import('../alert/AlertPage');
+  const { AlertPage } = await import('@features/alert/AlertPage');
   const stand = (testId: string) => () => <IonContent data-testid={testId} />;
   return {
     appRoutes: [

@@ -1,4 +1,4 @@
-import { AppRoute } from '../../core/navigation/AppRoute';
+import { AppRoute } from '@core/navigation/AppRoute';
 
 /** The route of the PIN sign-in screen, apart from the screen itself. */
 export const PinAuthRoute = Object.freeze({

@@ -1,4 +1,4 @@
-import { AppRoute } from '../../core/navigation/AppRoute';
+import { AppRoute } from '@core/navigation/AppRoute';
 
 /**
  * The route of the PIN creation screen, apart from the screen itself so that the sign-in

@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useContext } from 'react';
-import { AppBarBackButton } from '../../core/common/widget/AppBarBackButton';
-import { ScreenContext } from '../../core/navigation/ScreenContext';
+import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
+import { ScreenContext } from '@core/navigation/ScreenContext';
 
 /**
  * Stands at the routes whose screens are still to come, so that the home's menu, its bell

@@ -1,4 +1,4 @@
-import { AppRoute } from '../../core/navigation/AppRoute';
+import { AppRoute } from '@core/navigation/AppRoute';
 
 /**
  * The route of the test-server address screen, apart from the screen itself. Its arguments

@@ -1,8 +1,8 @@
-import { lazyPage } from '../../core/navigation/lazyPage';
-import type { RouteDefinition } from '../../core/navigation/RouteDefinition';
-import { AlertPage } from '../alert/AlertPage';
-import { AuthPage } from '../auth/presentation/pages/AuthPage';
-import { PinAuthPage } from '../security/presentation/pages/PinAuthPage';
+import { lazyPage } from '@core/navigation/lazyPage';
+import type { RouteDefinition } from '@core/navigation/RouteDefinition';
+import { AlertPage } from '@features/alert/AlertPage';
+import { AuthPage } from '@features/auth/presentation/pages/AuthPage';
+import { PinAuthPage } from '@features/security/presentation/pages/PinAuthPage';
 import { ServerHostPlaceholderPage } from './ServerHostPlaceholderPage';
 
 /**
@@ -17,13 +17,13 @@ export const appRoutes: readonly RouteDefinition[] = [
   { name: '/server_host', page: ServerHostPlaceholderPage },
   lazyPage(
     '/pin_create',
-    () => import('../security/presentation/pages/PinCreatePage'),
+    () => import('@features/security/presentation/pages/PinCreatePage'),
     'PinCreatePage',
   ),
-  lazyPage('/', () => import('../home/presentation/pages/HomePage'), 'HomePage'),
+  lazyPage('/', () => import('@features/home/presentation/pages/HomePage'), 'HomePage'),
   lazyPage(
     '/details',
-    () => import('../volante/presentation/pages/VolanteDetailPage'),
+    () => import('@features/volante/presentation/pages/VolanteDetailPage'),
     'VolanteDetailPage',
   ),
   // Screens still to come: each route shows the placeholder until its screen takes it.

@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { render } from '@testing-library/react';
-import { SnackBarHost } from '../../common/widget/SnackBarHost';
-import { L10nProvider } from '../../l10n/L10nProvider';
-import { FakeSystemBack } from '../../platform/fakes/FakeSystemBack';
+import { SnackBarHost } from '@core/common/widget/snack_bar/SnackBarHost';
+import { L10nProvider } from '@core/l10n/L10nProvider';
+import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
 import { AppNavigation } from '../AppNavigation';
 import type { RouteDefinition } from '../RouteDefinition';
 

@@ -1,25 +1,25 @@
-import { DeviceTokenRepositoryImpl } from '../../../core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
-import type { DeviceTokenDataSource } from '../../../core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
-import { EnvironmentImpl } from '../../../core/device/EnvironmentImpl';
-import { GoogleServiceUtil } from '../../../core/device/GoogleServiceUtil';
-import { NetworkInfoImpl } from '../../../core/device/NetworkInfoImpl';
-import { UniqueID } from '../../../core/device/UniqueID';
-import type { ConnectionType } from '../../../core/platform/ConnectionType';
-import type { GooglePlayServicesStatus } from '../../../core/platform/GooglePlayServicesStatus';
-import { FakeConnectivity } from '../../../core/platform/fakes/FakeConnectivity';
-import { FakeDeviceIdentity } from '../../../core/platform/fakes/FakeDeviceIdentity';
-import { FakeGooglePlayServices } from '../../../core/platform/fakes/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '../../../core/platform/fakes/FakeLocalNotifications';
-import { FakePackageInfo } from '../../../core/platform/fakes/FakePackageInfo';
-import { FakePushMessaging } from '../../../core/platform/fakes/FakePushMessaging';
-import { MemoryStore } from '../../../core/platform/fakes/MemoryStore';
-import { PushNotification } from '../../../core/push/PushNotification';
+import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
+import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
+import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
+import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
+import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
+import { UniqueID } from '@core/device/UniqueID';
+import type { ConnectionType } from '@core/platform/connectivity/ConnectionType';
+import type { GooglePlayServicesStatus } from '@core/platform/google_play/GooglePlayServicesStatus';
+import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
+import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
+import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
+import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
+import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
+import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
+import { MemoryStore } from '@core/platform/storage/MemoryStore';
+import { PushNotification } from '@core/push/PushNotification';
 import {
   CLIENT_ENTRY,
   ClientLocalDataSourceImpl,
-} from '../../client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '../../client/data/repositories/ClientRepositoryImpl';
-import { Client } from '../../client/domain/entities/Client';
+} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
+import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { Client } from '@features/client/domain/entities/Client';
 import { AppCubit } from './AppCubit';
 
 const NOW = new Date(2025, 5, 2, 8, 15);

@@ -1,12 +1,12 @@
-import type { DeviceTokenRepository } from '../../../core/common/firebase_fcm/domain/repositories/DeviceTokenRepository';
-import { CubitBase } from '../../../core/cubit/CubitBase';
-import type { Environment } from '../../../core/device/Environment';
-import { EnvironmentType } from '../../../core/device/EnvironmentType';
-import type { GoogleServiceUtil } from '../../../core/device/GoogleServiceUtil';
-import type { NetworkInfo } from '../../../core/device/NetworkInfo';
-import type { PushNotification } from '../../../core/push/PushNotification';
-import type { Client } from '../../client/domain/entities/Client';
-import type { ClientRepository } from '../../client/domain/repositories/ClientRepository';
+import type { DeviceTokenRepository } from '@core/common/firebase_fcm/domain/repositories/DeviceTokenRepository';
+import { CubitBase } from '@core/cubit/CubitBase';
+import type { Environment } from '@core/device/Environment';
+import { EnvironmentType } from '@core/device/EnvironmentType';
+import type { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import type { PushNotification } from '@core/push/PushNotification';
+import type { Client } from '@features/client/domain/entities/Client';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import { AppState } from './AppState';
 
 /** The splash stays at least this long. */

@@ -1,4 +1,4 @@
-import { defineUnion, type Union } from '../../../core/union/union';
+import { defineUnion, type Union } from '@core/union/union';
 
 /** Where the start leads; the splash stays while `intial`. */
 export const AppState = defineUnion('AppState', {

@@ -1,7 +1,7 @@
 import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import { di } from '../../../../injection_container';
-import { AppColors } from '../../../config/theme/AppColors';
-import { CircularProgress } from '../CircularProgress';
+import { AppColors } from '@core/config/theme/AppColors';
+import { CircularProgress } from '../views/CircularProgress';
 import './logo.css';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
-import { Client } from '../../../../features/client/domain/entities/Client';
-import { ClientFailure } from '../../../../features/client/domain/failures/ClientFailure';
-import type { ClientRepository } from '../../../../features/client/domain/repositories/ClientRepository';
+import { Client } from '@features/client/domain/entities/Client';
+import { ClientFailure } from '@features/client/domain/failures/ClientFailure';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import { LogoCubit } from './LogoCubit';
 
 function repositoryAnswering(read: () => Promise<Result<Client, ClientFailure>>): ClientRepository {

@@ -1,5 +1,5 @@
-import type { ClientRepository } from '../../../../features/client/domain/repositories/ClientRepository';
-import { CubitBase } from '../../../cubit/CubitBase';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
+import { CubitBase } from '@core/cubit/CubitBase';
 import { LogoState } from './LogoState';
 
 /** Reads the company logo's address from the session record. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { di } from '../../../../injection_container';
-import { CubitProvider } from '../../../cubit/CubitProvider';
+import { CubitProvider } from '@core/cubit/CubitProvider';
 import { LogoCubit } from './LogoCubit';
 
 const createLogoCubit = () => di.get('LogoCubit');

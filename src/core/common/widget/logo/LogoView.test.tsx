@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { StrictMode } from 'react';
-import { Client } from '../../../../features/client/domain/entities/Client';
-import { ClientFailure } from '../../../../features/client/domain/failures/ClientFailure';
-import type { ClientRepository } from '../../../../features/client/domain/repositories/ClientRepository';
+import { Client } from '@features/client/domain/entities/Client';
+import { ClientFailure } from '@features/client/domain/failures/ClientFailure';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import { di } from '../../../../injection_container';
-import { FakeHostLookup } from '../../../platform/fakes/FakeHostLookup';
+import { FakeHostLookup } from '@core/platform/host_lookup/FakeHostLookup';
 import { LogoCubit } from './LogoCubit';
 import { LogoProvider } from './LogoProvider';
 import { LogoView } from './LogoView';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useCubit } from '../../../cubit/useCubit';
-import { useCubitState } from '../../../cubit/useCubitState';
-import { maybeMatch } from '../../../union/union';
+import { useCubit } from '@core/cubit/useCubit';
+import { useCubitState } from '@core/cubit/useCubitState';
+import { maybeMatch } from '@core/union/union';
 import { CustomerBadge } from './CustomerBadge';
 import { LogoCubit } from './LogoCubit';
 import type { LogoState } from './LogoState';

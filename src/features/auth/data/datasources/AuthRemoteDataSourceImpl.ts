@@ -1,8 +1,8 @@
-import type { ApiProvider } from '../../../../core/api/ApiProvider';
-import { ErrorBodyTypeError } from '../../../../core/api/ErrorBodyTypeError';
-import { classifyTransportError } from '../../../../core/api/classifyTransportError';
-import { remoteCall } from '../../../../core/api/remoteCall';
-import { ApiException } from '../../../../core/error/ApiException';
+import type { ApiProvider } from '@core/api/ApiProvider';
+import { ErrorBodyTypeError } from '@core/api/ErrorBodyTypeError';
+import { classifyTransportError } from '@core/api/classifyTransportError';
+import { remoteCall } from '@core/api/remoteCall';
+import { ApiException } from '@core/error/ApiException';
 import type { AuthRemoteDataSource } from '../../domain/datasources/AuthRemoteDataSource';
 import type { AuthParam } from '../../domain/models/AuthParam';
 import { AuthRequest } from '../../domain/models/AuthRequest';

@@ -1,5 +1,5 @@
-import type { RestClient } from '../../../../core/api/RestClient';
-import type { RestResponse } from '../../../../core/api/RestResponse';
+import type { RestClient } from '@core/api/RestClient';
+import type { RestResponse } from '@core/api/RestResponse';
 import type { AuthRequest } from '../../domain/models/AuthRequest';
 import { AuthApiService } from '../services/AuthApiService';
 

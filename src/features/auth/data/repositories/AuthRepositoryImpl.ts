@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { NetworkInfo } from '../../../../core/device/NetworkInfo';
-import { Failure } from '../../../../core/error/Failure';
-import { repositoryCall } from '../../../../core/repository/repositoryCall';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import { Failure } from '@core/error/Failure';
+import { repositoryCall } from '@core/repository/repositoryCall';
 import type { AuthRemoteDataSource } from '../../domain/datasources/AuthRemoteDataSource';
 import type { AuthParam } from '../../domain/models/AuthParam';
 import type { AuthResponse } from '../../domain/models/AuthResponse';

@@ -1,4 +1,4 @@
-import type { RestRequest } from '../../../../core/api/RestRequest';
+import type { RestRequest } from '@core/api/RestRequest';
 import type { AuthRequest } from '../../domain/models/AuthRequest';
 
 /** The credential check: the one company-server call without a bearer token. */

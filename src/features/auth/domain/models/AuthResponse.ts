@@ -1,11 +1,5 @@
 import { dequal } from 'dequal';
-import {
-  asJsonObject,
-  optBool,
-  optInt,
-  optNumber,
-  optString,
-} from '../../../../core/json/JsonReader';
+import { asJsonObject, optBool, optInt, optNumber, optString } from '@core/json/JsonReader';
 
 export interface AuthResponseFields {
   readonly isValid?: boolean;

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/error/Failure';
+import type { Failure } from '@core/error/Failure';
 import type { AuthParam } from '../models/AuthParam';
 import type { AuthResponse } from '../models/AuthResponse';
 

@@ -1,44 +1,44 @@
 import { err, ok, type Result } from 'neverthrow';
-import { GoogleServiceUtil } from '../../../../core/device/GoogleServiceUtil';
-import { NetworkInfoImpl } from '../../../../core/device/NetworkInfoImpl';
-import { FakeConnectivity } from '../../../../core/platform/fakes/FakeConnectivity';
-import { FakeGooglePlayServices } from '../../../../core/platform/fakes/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '../../../../core/platform/fakes/FakeLocalNotifications';
-import { FakePushMessaging } from '../../../../core/platform/fakes/FakePushMessaging';
-import { MemoryStore } from '../../../../core/platform/fakes/MemoryStore';
-import { PushNotification } from '../../../../core/push/PushNotification';
-import { NoParams } from '../../../../core/usecase/NoParams';
+import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
+import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
+import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
+import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
+import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
+import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
+import { MemoryStore } from '@core/platform/storage/MemoryStore';
+import { PushNotification } from '@core/push/PushNotification';
+import { NoParams } from '@core/usecase/NoParams';
 import {
   CLIENT_ENTRY,
   ClientLocalDataSourceImpl,
-} from '../../../client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '../../../client/data/repositories/ClientRepositoryImpl';
-import { Client } from '../../../client/domain/entities/Client';
-import { ClientFailure } from '../../../client/domain/failures/ClientFailure';
-import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
+} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
+import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { Client } from '@features/client/domain/entities/Client';
+import { ClientFailure } from '@features/client/domain/failures/ClientFailure';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import {
   DEPENDENT_CONTROL_ENTRY,
   DependentControlLocalDataSourceImpl,
-} from '../../../dependents/data/datasources/DependentControlLocalDataSourceImpl';
-import { DependentRepositoryImpl } from '../../../dependents/data/repositories/DependentRepositoryImpl';
-import { DependentControl } from '../../../dependents/domain/entities/DependentControl';
-import { DependentFailure } from '../../../dependents/domain/failures/DependentFailure';
-import type { DependentRepository } from '../../../dependents/domain/repositories/DependentRepository';
+} from '@features/dependents/data/datasources/DependentControlLocalDataSourceImpl';
+import { DependentRepositoryImpl } from '@features/dependents/data/repositories/DependentRepositoryImpl';
+import { DependentControl } from '@features/dependents/domain/entities/DependentControl';
+import { DependentFailure } from '@features/dependents/domain/failures/DependentFailure';
+import type { DependentRepository } from '@features/dependents/domain/repositories/DependentRepository';
 import {
   EMPLOYEE_IMAGE_ENTRY,
   EmployeeImageLocalDataSourceImpl,
-} from '../../../employee/data/datasources/EmployeeImageLocalDataSourceImpl';
-import { EmployeeImageRepositoryImpl } from '../../../employee/data/repositories/EmployeeImageRepositoryImpl';
-import { EmployeeImageFailure } from '../../../employee/domain/failures/EmployeeImageFailure';
-import { EmployeeImageModel } from '../../../employee/domain/models/EmployeeImageModel';
-import type { EmployeeImageRepository } from '../../../employee/domain/repositories/EmployeeImageRepository';
+} from '@features/employee/data/datasources/EmployeeImageLocalDataSourceImpl';
+import { EmployeeImageRepositoryImpl } from '@features/employee/data/repositories/EmployeeImageRepositoryImpl';
+import { EmployeeImageFailure } from '@features/employee/domain/failures/EmployeeImageFailure';
+import { EmployeeImageModel } from '@features/employee/domain/models/EmployeeImageModel';
+import type { EmployeeImageRepository } from '@features/employee/domain/repositories/EmployeeImageRepository';
 import {
   MESSAGE_ENTRY,
   MessageLocalDataSourceImpl,
-} from '../../../message/data/datasources/MessageLocalDataSourceImpl';
-import { MessageRepositoryImpl } from '../../../message/data/repositories/MessageRepositoryImpl';
-import { MessageFailure } from '../../../message/domain/failures/MessageFailure';
-import type { MessageRepository } from '../../../message/domain/repositories/MessageRepository';
+} from '@features/message/data/datasources/MessageLocalDataSourceImpl';
+import { MessageRepositoryImpl } from '@features/message/data/repositories/MessageRepositoryImpl';
+import { MessageFailure } from '@features/message/domain/failures/MessageFailure';
+import type { MessageRepository } from '@features/message/domain/repositories/MessageRepository';
 import { SignOutFailure } from '../failures/SignOutFailure';
 import { SignOut } from './SignOut';
 

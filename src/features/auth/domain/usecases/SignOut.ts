@@ -1,12 +1,12 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { PushNotification } from '../../../../core/push/PushNotification';
-import type { NoParams } from '../../../../core/usecase/NoParams';
-import type { UseCase } from '../../../../core/usecase/UseCase';
-import type { Client } from '../../../client/domain/entities/Client';
-import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
-import type { DependentRepository } from '../../../dependents/domain/repositories/DependentRepository';
-import type { EmployeeImageRepository } from '../../../employee/domain/repositories/EmployeeImageRepository';
-import type { MessageRepository } from '../../../message/domain/repositories/MessageRepository';
+import type { PushNotification } from '@core/push/PushNotification';
+import type { NoParams } from '@core/usecase/NoParams';
+import type { UseCase } from '@core/usecase/UseCase';
+import type { Client } from '@features/client/domain/entities/Client';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
+import type { DependentRepository } from '@features/dependents/domain/repositories/DependentRepository';
+import type { EmployeeImageRepository } from '@features/employee/domain/repositories/EmployeeImageRepository';
+import type { MessageRepository } from '@features/message/domain/repositories/MessageRepository';
 import { SignOutFailure } from '../failures/SignOutFailure';
 
 type Outcome = Result<boolean, SignOutFailure>;

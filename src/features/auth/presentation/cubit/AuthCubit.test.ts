@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { GooglePlayServicesStatus } from '../../../../core/platform/GooglePlayServicesStatus';
-import { FakeGooglePlayServices } from '../../../../core/platform/fakes/FakeGooglePlayServices';
-import { FormatException } from '../../../../core/error/FormatException';
-import { Client } from '../../../client/domain/entities/Client';
+import type { GooglePlayServicesStatus } from '@core/platform/google_play/GooglePlayServicesStatus';
+import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
+import { FormatException } from '@core/error/FormatException';
+import { Client } from '@features/client/domain/entities/Client';
 import { Credentail } from '../../domain/entities/Credentail';
 import { AuthenticateFailure } from '../../domain/failures/AuthenticateFailure';
 import { AuthCubit } from './AuthCubit';

@@ -1,9 +1,9 @@
-import { CubitBase } from '../../../../core/cubit/CubitBase';
-import { GoogleServiceUtil } from '../../../../core/device/GoogleServiceUtil';
-import type { GooglePlayServices } from '../../../../core/platform/GooglePlayServices';
-import { match } from '../../../../core/union/union';
-import type { UseCase } from '../../../../core/usecase/UseCase';
-import type { Client } from '../../../client/domain/entities/Client';
+import { CubitBase } from '@core/cubit/CubitBase';
+import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
+import type { GooglePlayServices } from '@core/platform/google_play/GooglePlayServices';
+import { match } from '@core/union/union';
+import type { UseCase } from '@core/usecase/UseCase';
+import type { Client } from '@features/client/domain/entities/Client';
 import { Credentail } from '../../domain/entities/Credentail';
 import type { AuthenticateFailure } from '../../domain/failures/AuthenticateFailure';
 import { AuthState } from './AuthState';

@@ -1,4 +1,4 @@
-import { defineUnion, type Union } from '../../../../core/union/union';
+import { defineUnion, type Union } from '@core/union/union';
 
 /** The states of the sign-in screen. */
 export const AuthState = defineUnion('AuthState', {

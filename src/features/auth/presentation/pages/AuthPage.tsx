@@ -1,8 +1,8 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { AppUpgraderAlert } from '../../../../core/common/widget/AppUpgraderAlert';
-import { CubitProvider } from '../../../../core/cubit/CubitProvider';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { AppRoute } from '../../../../core/navigation/AppRoute';
+import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
+import { CubitProvider } from '@core/cubit/CubitProvider';
+import { useL10n } from '@core/l10n/useL10n';
+import { AppRoute } from '@core/navigation/AppRoute';
 import { di } from '../../../../injection_container';
 import { AuthCubit } from '../cubit/AuthCubit';
 import { AuthForm } from '../views/AuthForm';

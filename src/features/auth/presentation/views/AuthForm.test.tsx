@@ -1,12 +1,12 @@
-import { renderRoutes } from '../../../../core/navigation/testing/renderRoutes';
+import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
-import { SnackBarMessenger } from '../../../../core/common/widget/SnackBarMessenger';
-import { CubitProvider } from '../../../../core/cubit/CubitProvider';
-import { FakeGooglePlayServices } from '../../../../core/platform/fakes/FakeGooglePlayServices';
-import { AlertPage } from '../../../alert/AlertPage';
-import { Client } from '../../../client/domain/entities/Client';
+import { SnackBarMessenger } from '@core/common/widget/snack_bar/SnackBarMessenger';
+import { CubitProvider } from '@core/cubit/CubitProvider';
+import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
+import { AlertPage } from '@features/alert/AlertPage';
+import { Client } from '@features/client/domain/entities/Client';
 import type { Credentail } from '../../domain/entities/Credentail';
 import { AuthenticateFailure } from '../../domain/failures/AuthenticateFailure';
 import { AuthCubit } from '../cubit/AuthCubit';

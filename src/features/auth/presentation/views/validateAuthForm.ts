@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../core/l10n/AppLocalizations';
+import type { AppLocalizations } from '@core/l10n/AppLocalizations';
 
 /** The cédula with its dashes: "###-#######-#". */
 const CEDULA_LENGTH = 13;

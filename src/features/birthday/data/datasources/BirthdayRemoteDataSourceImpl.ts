@@ -1,5 +1,5 @@
-import type { ApiProvider } from '../../../../core/api/ApiProvider';
-import { remoteCall } from '../../../../core/api/remoteCall';
+import type { ApiProvider } from '@core/api/ApiProvider';
+import { remoteCall } from '@core/api/remoteCall';
 import type { BirthdayRemoteDataSource } from '../../domain/datasources/BirthdayRemoteDataSource';
 import { BirthdayResponse } from '../../domain/models/BirthdayResponse';
 import type { BirthdayProvider } from '../providers/BirthdayProvider';

@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { NetworkInfo } from '../../../../core/device/NetworkInfo';
-import { CacheException } from '../../../../core/error/CacheException';
-import { repositoryCall } from '../../../../core/repository/repositoryCall';
-import type { ClientLocalDataSource } from '../../../client/domain/datasources/ClientLocalDataSource';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import { CacheException } from '@core/error/CacheException';
+import { repositoryCall } from '@core/repository/repositoryCall';
+import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 import type { BirthdayRemoteDataSource } from '../../domain/datasources/BirthdayRemoteDataSource';
 import type { Birthday } from '../../domain/entities/Birthday';
 import { BirthdayFailure } from '../../domain/failures/BirthdayFailure';

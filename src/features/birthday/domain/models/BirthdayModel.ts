@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { asJsonObject, optInt, optString } from '../../../../core/json/JsonReader';
+import { asJsonObject, optInt, optString } from '@core/json/JsonReader';
 import { Birthday } from '../entities/Birthday';
 
 /** One row of the birthdays answer, under the server's keys; every key may be absent. */

@@ -1,10 +1,4 @@
-import {
-  asJsonArray,
-  asJsonObject,
-  optBool,
-  optString,
-  requireValue,
-} from '../../../../core/json/JsonReader';
+import { asJsonArray, asJsonObject, optBool, optString, requireValue } from '@core/json/JsonReader';
 import { BirthdayModel } from './BirthdayModel';
 
 /** The whole answer of the birthdays call. */

@@ -1,6 +1,6 @@
-import { CacheException } from '../../../../core/error/CacheException';
-import type { KeyValueStore } from '../../../../core/platform/KeyValueStore';
-import type { SecureStore } from '../../../../core/platform/SecureStore';
+import { CacheException } from '@core/error/CacheException';
+import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
+import type { SecureStore } from '@core/platform/storage/SecureStore';
 import type { ClientLocalDataSource } from '../../domain/datasources/ClientLocalDataSource';
 import { ClientModel } from '../../domain/models/ClientModel';
 

@@ -1,5 +1,5 @@
-import { MemoryStore } from '../../../../core/platform/fakes/MemoryStore';
-import { FeatureFlag } from '../../../feature_flag/domain/entities/FeatureFlag';
+import { MemoryStore } from '@core/platform/storage/MemoryStore';
+import { FeatureFlag } from '@features/feature_flag/domain/entities/FeatureFlag';
 import type { ClientLocalDataSource } from '../../domain/datasources/ClientLocalDataSource';
 import { Client } from '../../domain/entities/Client';
 import { ClientFailure } from '../../domain/failures/ClientFailure';

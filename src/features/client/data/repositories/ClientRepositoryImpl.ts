@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { CacheException } from '../../../../core/error/CacheException';
+import { CacheException } from '@core/error/CacheException';
 import type { ClientLocalDataSource } from '../../domain/datasources/ClientLocalDataSource';
 import { Client } from '../../domain/entities/Client';
 import { ClientFailure } from '../../domain/failures/ClientFailure';

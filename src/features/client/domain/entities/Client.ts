@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
-import { textOf } from '../../../../core/union/union';
-import type { FeatureFlag } from '../../../feature_flag/domain/entities/FeatureFlag';
+import { textOf } from '@core/union/union';
+import type { FeatureFlag } from '@features/feature_flag/domain/entities/FeatureFlag';
 
 /** The fields of the session record, in the order the record declares them. */
 export interface ClientFields {

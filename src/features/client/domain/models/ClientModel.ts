@@ -1,4 +1,4 @@
-import { formatLocalIsoDateTime, parseIsoDateTime } from '../../../../core/date/IsoDateTime';
+import { formatLocalIsoDateTime, parseIsoDateTime } from '@core/date/IsoDateTime';
 import {
   asJsonArray,
   asJsonObject,
@@ -8,9 +8,9 @@ import {
   optNumber,
   optString,
   type JsonObject,
-} from '../../../../core/json/JsonReader';
-import { FeatureFlagList } from '../../../feature_flag/domain/FeatureFlagList';
-import { FeatureFlagModel } from '../../../feature_flag/domain/models/FeatureFlagModel';
+} from '@core/json/JsonReader';
+import { FeatureFlagList } from '@features/feature_flag/domain/FeatureFlagList';
+import { FeatureFlagModel } from '@features/feature_flag/domain/models/FeatureFlagModel';
 import { Client, type ClientFields } from '../entities/Client';
 
 /** The stored form of the session record: `featuresFlag` is the JSON text of the flag list. */

@@ -1,7 +1,7 @@
-import type { ApiProvider } from '../../../../core/api/ApiProvider';
-import { classifyTransportError } from '../../../../core/api/classifyTransportError';
-import { remoteCall } from '../../../../core/api/remoteCall';
-import { ApiException } from '../../../../core/error/ApiException';
+import type { ApiProvider } from '@core/api/ApiProvider';
+import { classifyTransportError } from '@core/api/classifyTransportError';
+import { remoteCall } from '@core/api/remoteCall';
+import { ApiException } from '@core/error/ApiException';
 import type { CompanyRemoteDataSource } from '../../domain/datasources/CompanyRemoteDataSource';
 import { CompanyModel } from '../../domain/models/CompanyModel';
 import type { CompanyProvider } from '../providers/CompanyProvider';

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
-import type { NetworkInfo } from '../../../../core/device/NetworkInfo';
-import { repositoryCall } from '../../../../core/repository/repositoryCall';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import { repositoryCall } from '@core/repository/repositoryCall';
 import type { CompanyRemoteDataSource } from '../../domain/datasources/CompanyRemoteDataSource';
 import type { Company } from '../../domain/entities/Company';
 import { CompanyFailure } from '../../domain/failures/CompanyFailure';

@@ -1,4 +1,4 @@
-import type { RestRequest } from '../../../../core/api/RestRequest';
+import type { RestRequest } from '@core/api/RestRequest';
 
 /** The company directory of the main host. */
 export const CompanyApiService = Object.freeze({

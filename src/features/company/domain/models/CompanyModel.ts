@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { asJsonObject, optInt, optString } from '../../../../core/json/JsonReader';
+import { asJsonObject, optInt, optString } from '@core/json/JsonReader';
 import { Company } from '../entities/Company';
 
 /** The directory's answer, with its keys as the directory writes them. */

@@ -1,6 +1,6 @@
-import { CacheException } from '../../../../core/error/CacheException';
-import { asJsonArray } from '../../../../core/json/JsonReader';
-import type { KeyValueStore } from '../../../../core/platform/KeyValueStore';
+import { CacheException } from '@core/error/CacheException';
+import { asJsonArray } from '@core/json/JsonReader';
+import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import type { DependentControlLocalDataSource } from '../../domain/datasources/DependentControlLocalDataSource';
 import { DependentControl } from '../../domain/entities/DependentControl';
 

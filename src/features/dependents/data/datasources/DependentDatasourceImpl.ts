@@ -1,6 +1,6 @@
-import type { ApiProvider } from '../../../../core/api/ApiProvider';
-import { remoteCall } from '../../../../core/api/remoteCall';
-import { asJsonArray } from '../../../../core/json/JsonReader';
+import type { ApiProvider } from '@core/api/ApiProvider';
+import { remoteCall } from '@core/api/remoteCall';
+import { asJsonArray } from '@core/json/JsonReader';
 import type { DependentDatasource } from '../../domain/datasources/DependentDatasource';
 import { DependentModel } from '../../domain/models/DependentModel';
 import type { DependentProvider } from '../providers/DependentProvider';

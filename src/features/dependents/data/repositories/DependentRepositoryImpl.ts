@@ -1,10 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
-import { parseIsoDateTimeZoned } from '../../../../core/date/IsoDateTime';
-import type { NetworkInfo } from '../../../../core/device/NetworkInfo';
-import { CacheException } from '../../../../core/error/CacheException';
-import { repositoryCall } from '../../../../core/repository/repositoryCall';
-import { Format } from '../../../../core/utils/Format';
-import type { ClientLocalDataSource } from '../../../client/domain/datasources/ClientLocalDataSource';
+import { parseIsoDateTimeZoned } from '@core/date/IsoDateTime';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import { CacheException } from '@core/error/CacheException';
+import { repositoryCall } from '@core/repository/repositoryCall';
+import { Format } from '@core/utils/Format';
+import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 import type { DependentControlLocalDataSource } from '../../domain/datasources/DependentControlLocalDataSource';
 import type { DependentDatasource } from '../../domain/datasources/DependentDatasource';
 import type { Dependent } from '../../domain/entities/Dependent';

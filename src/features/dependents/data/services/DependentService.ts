@@ -1,4 +1,4 @@
-import { RestRequest } from '../../../../core/api/RestRequest';
+import { RestRequest } from '@core/api/RestRequest';
 
 /** The dependents call of the company server. */
 export const DependentService = Object.freeze({

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { formatLocalIsoDateTime, parseIsoDateTime } from '../../../../core/date/IsoDateTime';
+import { formatLocalIsoDateTime, parseIsoDateTime } from '@core/date/IsoDateTime';
 import {
   asJsonObject,
   JsonTypeError,
@@ -7,7 +7,7 @@ import {
   optInt,
   optString,
   requireValue,
-} from '../../../../core/json/JsonReader';
+} from '@core/json/JsonReader';
 
 export interface DependentControlFields {
   dependentId: number;

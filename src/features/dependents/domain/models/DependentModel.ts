@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { asJsonObject, optInt, optString } from '../../../../core/json/JsonReader';
+import { asJsonObject, optInt, optString } from '@core/json/JsonReader';
 import { Dependent } from '../entities/Dependent';
 
 /** One row of the dependents answer, under the server's keys; every key may be absent. */

@@ -1,4 +1,4 @@
-import { AppRoute } from '../../../../core/navigation/AppRoute';
+import { AppRoute } from '@core/navigation/AppRoute';
 
 /**
  * The route of the dependents, apart from the screen so that the home can open it

@@ -1,5 +1,5 @@
-import { CacheException } from '../../../../core/error/CacheException';
-import type { KeyValueStore } from '../../../../core/platform/KeyValueStore';
+import { CacheException } from '@core/error/CacheException';
+import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import type { EmployeeImageLocalDataSource } from '../../domain/datasources/EmployeeImageLocalDataSource';
 import { EmployeeImageModel } from '../../domain/models/EmployeeImageModel';
 

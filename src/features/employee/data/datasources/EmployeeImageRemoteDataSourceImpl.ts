@@ -1,5 +1,5 @@
-import type { ApiProvider } from '../../../../core/api/ApiProvider';
-import { remoteCall } from '../../../../core/api/remoteCall';
+import type { ApiProvider } from '@core/api/ApiProvider';
+import { remoteCall } from '@core/api/remoteCall';
 import type { EmployeeImageRemoteDataSource } from '../../domain/datasources/EmployeeImageRemoteDataSource';
 import { EmployeeImageModel } from '../../domain/models/EmployeeImageModel';
 import { EmployeeImageRequest } from '../../domain/models/EmployeeImageRequest';

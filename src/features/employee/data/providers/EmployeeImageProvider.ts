@@ -1,5 +1,5 @@
-import type { RestClient } from '../../../../core/api/RestClient';
-import type { RestResponse } from '../../../../core/api/RestResponse';
+import type { RestClient } from '@core/api/RestClient';
+import type { RestResponse } from '@core/api/RestResponse';
 import type { EmployeeImageRequest } from '../../domain/models/EmployeeImageRequest';
 import { EmployeeImageService } from '../services/EmployeeImageService';
 

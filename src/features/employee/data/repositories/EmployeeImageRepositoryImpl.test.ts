@@ -1,16 +1,16 @@
-import type { ApiProvider } from '../../../../core/api/ApiProvider';
-import { JsonConverter } from '../../../../core/api/JsonConverter';
-import type { RestRequest } from '../../../../core/api/RestRequest';
-import type { RestResponse } from '../../../../core/api/RestResponse';
-import { NetworkInfoImpl } from '../../../../core/device/NetworkInfoImpl';
-import { FakeConnectivity } from '../../../../core/platform/fakes/FakeConnectivity';
-import { MemoryStore } from '../../../../core/platform/fakes/MemoryStore';
+import type { ApiProvider } from '@core/api/ApiProvider';
+import { JsonConverter } from '@core/api/JsonConverter';
+import type { RestRequest } from '@core/api/RestRequest';
+import type { RestResponse } from '@core/api/RestResponse';
+import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
+import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
+import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import {
   CLIENT_ENTRY,
   ClientLocalDataSourceImpl,
-} from '../../../client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '../../../client/data/repositories/ClientRepositoryImpl';
-import { Client } from '../../../client/domain/entities/Client';
+} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
+import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { Client } from '@features/client/domain/entities/Client';
 import { EmployeeImage } from '../../domain/entities/EmployeeImage';
 import { EmployeeImageFailure } from '../../domain/failures/EmployeeImageFailure';
 import {

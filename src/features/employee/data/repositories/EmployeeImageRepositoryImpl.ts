@@ -1,9 +1,9 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { NetworkInfo } from '../../../../core/device/NetworkInfo';
-import { CacheException } from '../../../../core/error/CacheException';
-import { repositoryCall } from '../../../../core/repository/repositoryCall';
-import type { Client } from '../../../client/domain/entities/Client';
-import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import { CacheException } from '@core/error/CacheException';
+import { repositoryCall } from '@core/repository/repositoryCall';
+import type { Client } from '@features/client/domain/entities/Client';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import type { EmployeeImageLocalDataSource } from '../../domain/datasources/EmployeeImageLocalDataSource';
 import type { EmployeeImageRemoteDataSource } from '../../domain/datasources/EmployeeImageRemoteDataSource';
 import { EmployeeImage } from '../../domain/entities/EmployeeImage';

@@ -1,4 +1,4 @@
-import { RestRequest } from '../../../../core/api/RestRequest';
+import { RestRequest } from '@core/api/RestRequest';
 import type { EmployeeImageRequest } from '../../domain/models/EmployeeImageRequest';
 
 /** The employee-photo call of the company server. */

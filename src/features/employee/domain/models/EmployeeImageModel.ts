@@ -1,4 +1,4 @@
-import { asJsonObject, optInt, optString, requireValue } from '../../../../core/json/JsonReader';
+import { asJsonObject, optInt, optString, requireValue } from '@core/json/JsonReader';
 
 export interface EmployeeImageModelFields {
   Codigo_Empleado: number;

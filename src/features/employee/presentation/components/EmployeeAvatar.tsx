@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { CircularProgress } from '../../../../core/common/widget/CircularProgress';
-import { AppColors } from '../../../../core/config/theme/AppColors';
-import { useCubit } from '../../../../core/cubit/useCubit';
-import { useCubitState } from '../../../../core/cubit/useCubitState';
-import { match } from '../../../../core/union/union';
-import type { DecodedImage } from '../../../../core/utils/DecodedImage';
+import { CircularProgress } from '@core/common/widget/views/CircularProgress';
+import { AppColors } from '@core/config/theme/AppColors';
+import { useCubit } from '@core/cubit/useCubit';
+import { useCubitState } from '@core/cubit/useCubitState';
+import { match } from '@core/union/union';
+import type { DecodedImage } from '@core/utils/DecodedImage';
 import { EmployeeCubit } from '../cubit/EmployeeCubit';
 import type { EmployeeState } from '../cubit/EmployeeState';
 import './EmployeeAvatar.css';

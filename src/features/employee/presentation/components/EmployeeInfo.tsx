@@ -1,5 +1,5 @@
-import { useCubit } from '../../../../core/cubit/useCubit';
-import { useCubitState } from '../../../../core/cubit/useCubitState';
+import { useCubit } from '@core/cubit/useCubit';
+import { useCubitState } from '@core/cubit/useCubitState';
 import { EmployeeCubit } from '../cubit/EmployeeCubit';
 import './EmployeeInfo.css';
 

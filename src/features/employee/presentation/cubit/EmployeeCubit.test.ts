@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { AppLog } from '../../../../core/log/AppLog';
+import { AppLog } from '@core/log/AppLog';
 import { EmployeeImage } from '../../domain/entities/EmployeeImage';
 import { EmployeeImageFailure } from '../../domain/failures/EmployeeImageFailure';
 import type { EmployeeImageRepository } from '../../domain/repositories/EmployeeImageRepository';

@@ -1,5 +1,5 @@
-import { CubitBase } from '../../../../core/cubit/CubitBase';
-import { ImageConvert } from '../../../../core/utils/ImageConvert';
+import { CubitBase } from '@core/cubit/CubitBase';
+import { ImageConvert } from '@core/utils/ImageConvert';
 import type { EmployeeImageRepository } from '../../domain/repositories/EmployeeImageRepository';
 import { EmployeeState } from './EmployeeState';
 

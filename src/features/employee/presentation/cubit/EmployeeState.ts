@@ -1,5 +1,5 @@
-import { defineUnion, type Union } from '../../../../core/union/union';
-import type { DecodedImage } from '../../../../core/utils/DecodedImage';
+import { defineUnion, type Union } from '@core/union/union';
+import type { DecodedImage } from '@core/utils/DecodedImage';
 import type { EmployeeImage } from '../../domain/entities/EmployeeImage';
 
 export const EmployeeState = defineUnion('EmployeeState', {

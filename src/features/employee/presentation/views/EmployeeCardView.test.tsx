@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
-import { CubitProvider } from '../../../../core/cubit/CubitProvider';
-import { L10nProvider } from '../../../../core/l10n/L10nProvider';
-import { Employee, type EmployeeFields } from '../../../volante/domain/entities/Employee';
+import { CubitProvider } from '@core/cubit/CubitProvider';
+import { L10nProvider } from '@core/l10n/L10nProvider';
+import { Employee, type EmployeeFields } from '@features/volante/domain/entities/Employee';
 import { EmployeeImage } from '../../domain/entities/EmployeeImage';
 import { EmployeeImageFailure } from '../../domain/failures/EmployeeImageFailure';
 import { EmployeeCubit } from '../cubit/EmployeeCubit';

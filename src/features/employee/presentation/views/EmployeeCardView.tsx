@@ -1,8 +1,8 @@
-import { useCubit } from '../../../../core/cubit/useCubit';
-import { useCubitState } from '../../../../core/cubit/useCubitState';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { Format } from '../../../../core/utils/Format';
-import type { Employee } from '../../../volante/domain/entities/Employee';
+import { useCubit } from '@core/cubit/useCubit';
+import { useCubitState } from '@core/cubit/useCubitState';
+import { useL10n } from '@core/l10n/useL10n';
+import { Format } from '@core/utils/Format';
+import type { Employee } from '@features/volante/domain/entities/Employee';
 import { EmployeeAvatar } from '../components/EmployeeAvatar';
 import { EmployeeCardViewItem } from '../components/EmployeeCardViewItem';
 import { EmployeeCubit } from '../cubit/EmployeeCubit';

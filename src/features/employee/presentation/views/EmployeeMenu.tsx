@@ -1,4 +1,4 @@
-import { CubitProvider } from '../../../../core/cubit/CubitProvider';
+import { CubitProvider } from '@core/cubit/CubitProvider';
 import { di } from '../../../../injection_container';
 import { EmployeeAvatar } from '../components/EmployeeAvatar';
 import { EmployeeInfo } from '../components/EmployeeInfo';

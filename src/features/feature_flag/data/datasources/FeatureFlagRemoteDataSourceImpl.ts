@@ -1,8 +1,8 @@
-import type { ApiProvider } from '../../../../core/api/ApiProvider';
-import { classifyTransportError } from '../../../../core/api/classifyTransportError';
-import { remoteCall } from '../../../../core/api/remoteCall';
-import { ApiException } from '../../../../core/error/ApiException';
-import { asJsonArray } from '../../../../core/json/JsonReader';
+import type { ApiProvider } from '@core/api/ApiProvider';
+import { classifyTransportError } from '@core/api/classifyTransportError';
+import { remoteCall } from '@core/api/remoteCall';
+import { ApiException } from '@core/error/ApiException';
+import { asJsonArray } from '@core/json/JsonReader';
 import type { FeatureFlagRemoteDataSource } from '../../domain/datasources/FeatureFlagRemoteDataSource';
 import { FeatureFlagModel } from '../../domain/models/FeatureFlagModel';
 import type { FeatureFlagProvider } from '../providers/FeatureFlagProvider';

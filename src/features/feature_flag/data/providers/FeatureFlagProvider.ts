@@ -1,5 +1,5 @@
-import type { RestClient } from '../../../../core/api/RestClient';
-import type { RestResponse } from '../../../../core/api/RestResponse';
+import type { RestClient } from '@core/api/RestClient';
+import type { RestResponse } from '@core/api/RestResponse';
 import { FeatureFlagService } from '../services/FeatureFlagService';
 
 export class FeatureFlagProvider {

@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { NetworkInfo } from '../../../../core/device/NetworkInfo';
-import { repositoryCall } from '../../../../core/repository/repositoryCall';
-import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import { repositoryCall } from '@core/repository/repositoryCall';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import type { FeatureFlagRemoteDataSource } from '../../domain/datasources/FeatureFlagRemoteDataSource';
 import type { FeatureFlag } from '../../domain/entities/FeatureFlag';
 import { FeatureFlagFailure } from '../../domain/failures/FeatureFlagFailure';

@@ -1,4 +1,4 @@
-import { RestRequest } from '../../../../core/api/RestRequest';
+import { RestRequest } from '@core/api/RestRequest';
 
 /** The feature flags of the company server. */
 export const FeatureFlagService = Object.freeze({

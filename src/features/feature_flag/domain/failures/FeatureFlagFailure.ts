@@ -1,4 +1,4 @@
-import { defineUnion, type Union } from '../../../../core/union/union';
+import { defineUnion, type Union } from '@core/union/union';
 
 export const FeatureFlagFailure = defineUnion('FeatureFlagFailure', {
   serverError: (message?: string) => ({ message }),

@@ -1,4 +1,4 @@
-import { asJsonObject, optInt, optString } from '../../../../core/json/JsonReader';
+import { asJsonObject, optInt, optString } from '@core/json/JsonReader';
 import { FeatureFlag } from '../entities/FeatureFlag';
 
 /** One flag as the server and the stored record write it. */

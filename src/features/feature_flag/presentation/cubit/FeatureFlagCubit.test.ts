@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
-import { Client } from '../../../client/domain/entities/Client';
-import { ClientFailure } from '../../../client/domain/failures/ClientFailure';
-import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
+import { Client } from '@features/client/domain/entities/Client';
+import { ClientFailure } from '@features/client/domain/failures/ClientFailure';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import { FeatureFlag } from '../../domain/entities/FeatureFlag';
 import { FeatureFlagCubit } from './FeatureFlagCubit';
 import { FeatureFlagState } from './FeatureFlagState';

@@ -1,5 +1,5 @@
-import { CubitBase } from '../../../../core/cubit/CubitBase';
-import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
+import { CubitBase } from '@core/cubit/CubitBase';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import { FeatureFlagState } from './FeatureFlagState';
 
 const WITHOUT_MESSAGE = 'Lo sentimos!, No podemos procesar su solicitud en este momentos.';

@@ -1,4 +1,4 @@
-import { defineUnion, type Union } from '../../../../core/union/union';
+import { defineUnion, type Union } from '@core/union/union';
 import type { FeatureFlag } from '../../domain/entities/FeatureFlag';
 
 export const FeatureFlagState = defineUnion('FeatureFlagState', {

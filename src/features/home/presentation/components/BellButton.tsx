@@ -1,8 +1,8 @@
-import { SvgPicture } from '../../../../core/common/widget/SvgPicture';
-import { AppColors } from '../../../../core/config/theme/AppColors';
-import { useCubit } from '../../../../core/cubit/useCubit';
-import { useCubitState } from '../../../../core/cubit/useCubitState';
-import { useL10n } from '../../../../core/l10n/useL10n';
+import { SvgPicture } from '@core/common/widget/views/SvgPicture';
+import { AppColors } from '@core/config/theme/AppColors';
+import { useCubit } from '@core/cubit/useCubit';
+import { useCubitState } from '@core/cubit/useCubitState';
+import { useL10n } from '@core/l10n/useL10n';
 import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
 import './BellButton.css';
 

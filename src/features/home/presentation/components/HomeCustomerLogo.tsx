@@ -1,4 +1,4 @@
-import { LogoView } from '../../../../core/common/widget/logo/LogoView';
+import { LogoView } from '@core/common/widget/logo/LogoView';
 import './HomeCustomerLogo.css';
 
 /** The green arc under the app bar with the company logo over it. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { ButtonPrimary } from '../../../../core/common/widget/ButtonPrimary';
-import { MonthYearPicker } from '../../../../core/common/widget/MonthYearPicker';
-import { useL10n } from '../../../../core/l10n/useL10n';
+import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
+import { MonthYearPicker } from '@core/common/widget/picker/MonthYearPicker';
+import { useL10n } from '@core/l10n/useL10n';
 import './HomeFilter.css';
 
 interface Props {

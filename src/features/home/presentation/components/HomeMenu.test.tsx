@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ok } from 'neverthrow';
-import { CubitProvider } from '../../../../core/cubit/CubitProvider';
-import { L10nProvider } from '../../../../core/l10n/L10nProvider';
-import { Client } from '../../../client/domain/entities/Client';
-import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
-import { FeatureFlag } from '../../../feature_flag/domain/entities/FeatureFlag';
-import { FeatureFlagCubit } from '../../../feature_flag/presentation/cubit/FeatureFlagCubit';
+import { CubitProvider } from '@core/cubit/CubitProvider';
+import { L10nProvider } from '@core/l10n/L10nProvider';
+import { Client } from '@features/client/domain/entities/Client';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
+import { FeatureFlag } from '@features/feature_flag/domain/entities/FeatureFlag';
+import { FeatureFlagCubit } from '@features/feature_flag/presentation/cubit/FeatureFlagCubit';
 import type { MenuItemType } from '../../domain/entities/MenuItemType';
 import { HomeMenu } from './HomeMenu';
 

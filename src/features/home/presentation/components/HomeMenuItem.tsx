@@ -1,5 +1,5 @@
-import { SvgPicture } from '../../../../core/common/widget/SvgPicture';
-import { AppColors } from '../../../../core/config/theme/AppColors';
+import { SvgPicture } from '@core/common/widget/views/SvgPicture';
+import { AppColors } from '@core/config/theme/AppColors';
 import './HomeMenu.css';
 
 interface Props {

@@ -1,22 +1,22 @@
-import { emptySlip } from '../../../volante/domain/entities/testing/emptySlip';
+import { emptySlip } from '@features/volante/domain/entities/testing/emptySlip';
 import { err, ok, type Result } from 'neverthrow';
-import { GoogleServiceUtil } from '../../../../core/device/GoogleServiceUtil';
-import { FakeGooglePlayServices } from '../../../../core/platform/fakes/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '../../../../core/platform/fakes/FakeLocalNotifications';
-import { FakePushMessaging } from '../../../../core/platform/fakes/FakePushMessaging';
-import { MemoryStore } from '../../../../core/platform/fakes/MemoryStore';
-import type { LauncherBadge } from '../../../../core/platform/LauncherBadge';
-import { PushNotification } from '../../../../core/push/PushNotification';
-import { SignOutFailure } from '../../../auth/domain/failures/SignOutFailure';
+import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
+import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
+import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
+import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
+import { MemoryStore } from '@core/platform/storage/MemoryStore';
+import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
+import { PushNotification } from '@core/push/PushNotification';
+import { SignOutFailure } from '@features/auth/domain/failures/SignOutFailure';
 import {
   CLIENT_ENTRY,
   ClientLocalDataSourceImpl,
-} from '../../../client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '../../../client/data/repositories/ClientRepositoryImpl';
-import { Client } from '../../../client/domain/entities/Client';
-import { VolantePago } from '../../../volante/domain/entities/VolantePago';
-import { VolanteFailure } from '../../../volante/domain/failures/VolanteFailure';
-import type { VolanteRepository } from '../../../volante/domain/repositories/VolanteRepository';
+} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
+import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { Client } from '@features/client/domain/entities/Client';
+import { VolantePago } from '@features/volante/domain/entities/VolantePago';
+import { VolanteFailure } from '@features/volante/domain/failures/VolanteFailure';
+import type { VolanteRepository } from '@features/volante/domain/repositories/VolanteRepository';
 import { HomeCubit } from './HomeCubit';
 import type { HomeState } from './HomeState';
 

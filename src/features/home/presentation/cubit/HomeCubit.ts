@@ -1,15 +1,15 @@
-import { CubitBase } from '../../../../core/cubit/CubitBase';
-import type { LauncherBadge } from '../../../../core/platform/LauncherBadge';
-import type { PushNotification } from '../../../../core/push/PushNotification';
-import { match } from '../../../../core/union/union';
-import { NoParams } from '../../../../core/usecase/NoParams';
-import type { UseCase } from '../../../../core/usecase/UseCase';
-import type { SignOutFailure } from '../../../auth/domain/failures/SignOutFailure';
-import type { Client } from '../../../client/domain/entities/Client';
-import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
-import type { VolantePago } from '../../../volante/domain/entities/VolantePago';
-import type { VolanteFailure } from '../../../volante/domain/failures/VolanteFailure';
-import type { VolanteRepository } from '../../../volante/domain/repositories/VolanteRepository';
+import { CubitBase } from '@core/cubit/CubitBase';
+import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
+import type { PushNotification } from '@core/push/PushNotification';
+import { match } from '@core/union/union';
+import { NoParams } from '@core/usecase/NoParams';
+import type { UseCase } from '@core/usecase/UseCase';
+import type { SignOutFailure } from '@features/auth/domain/failures/SignOutFailure';
+import type { Client } from '@features/client/domain/entities/Client';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
+import type { VolantePago } from '@features/volante/domain/entities/VolantePago';
+import type { VolanteFailure } from '@features/volante/domain/failures/VolanteFailure';
+import type { VolanteRepository } from '@features/volante/domain/repositories/VolanteRepository';
 import { HomeState } from './HomeState';
 
 const GENERIC_FAILURE = 'Lo sentimos!, No se pudo procesar los datos.';

@@ -1,13 +1,13 @@
 import { err, ok, type Result } from 'neverthrow';
-import { Birthday } from '../../../birthday/domain/entities/Birthday';
-import { BirthdayFailure } from '../../../birthday/domain/failures/BirthdayFailure';
-import type { BirthdayRepository } from '../../../birthday/domain/repositories/BirthdayRepository';
-import { Client } from '../../../client/domain/entities/Client';
-import { ClientFailure } from '../../../client/domain/failures/ClientFailure';
-import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
-import { Message } from '../../../message/domain/entities/Message';
-import { MessageFailure } from '../../../message/domain/failures/MessageFailure';
-import type { MessageRepository } from '../../../message/domain/repositories/MessageRepository';
+import { Birthday } from '@features/birthday/domain/entities/Birthday';
+import { BirthdayFailure } from '@features/birthday/domain/failures/BirthdayFailure';
+import type { BirthdayRepository } from '@features/birthday/domain/repositories/BirthdayRepository';
+import { Client } from '@features/client/domain/entities/Client';
+import { ClientFailure } from '@features/client/domain/failures/ClientFailure';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
+import { Message } from '@features/message/domain/entities/Message';
+import { MessageFailure } from '@features/message/domain/failures/MessageFailure';
+import type { MessageRepository } from '@features/message/domain/repositories/MessageRepository';
 import { HomeNotifyCubit } from './HomeNotifyCubit';
 import { HomeNotifyState } from './HomeNotifyState';
 

@@ -1,7 +1,7 @@
-import { CubitBase } from '../../../../core/cubit/CubitBase';
-import type { BirthdayRepository } from '../../../birthday/domain/repositories/BirthdayRepository';
-import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
-import type { MessageRepository } from '../../../message/domain/repositories/MessageRepository';
+import { CubitBase } from '@core/cubit/CubitBase';
+import type { BirthdayRepository } from '@features/birthday/domain/repositories/BirthdayRepository';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
+import type { MessageRepository } from '@features/message/domain/repositories/MessageRepository';
 import { HomeNotifyState } from './HomeNotifyState';
 
 /**

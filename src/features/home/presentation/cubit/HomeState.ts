@@ -1,6 +1,6 @@
-import { defineUnion, type Union } from '../../../../core/union/union';
-import type { Client } from '../../../client/domain/entities/Client';
-import type { VolantePago } from '../../../volante/domain/entities/VolantePago';
+import { defineUnion, type Union } from '@core/union/union';
+import type { Client } from '@features/client/domain/entities/Client';
+import type { VolantePago } from '@features/volante/domain/entities/VolantePago';
 
 export const HomeState = defineUnion('HomeState', {
   loading: () => ({}),

@@ -1,5 +1,5 @@
-import { CacheException } from '../../../../core/error/CacheException';
-import type { KeyValueStore } from '../../../../core/platform/KeyValueStore';
+import { CacheException } from '@core/error/CacheException';
+import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import type { MessageLocalDataSource } from '../../domain/datasources/MessageLocalDataSource';
 import { MessageListModel } from '../../domain/models/MessageListModel';
 

@@ -1,5 +1,8 @@
-import { MemoryStore } from '../../../../core/platform/fakes/MemoryStore';
-import { VolanteModel, type VolanteModelFields } from '../../../volante/domain/models/VolanteModel';
+import { MemoryStore } from '@core/platform/storage/MemoryStore';
+import {
+  VolanteModel,
+  type VolanteModelFields,
+} from '@features/volante/domain/models/VolanteModel';
 import { Message } from '../../domain/entities/Message';
 import { MessageFailure } from '../../domain/failures/MessageFailure';
 import {

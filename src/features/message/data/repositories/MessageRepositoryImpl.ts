@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
-import { CacheException } from '../../../../core/error/CacheException';
-import type { VolanteModel } from '../../../volante/domain/models/VolanteModel';
+import { CacheException } from '@core/error/CacheException';
+import type { VolanteModel } from '@features/volante/domain/models/VolanteModel';
 import type { MessageLocalDataSource } from '../../domain/datasources/MessageLocalDataSource';
 import type { Message } from '../../domain/entities/Message';
 import { MessageFailure } from '../../domain/failures/MessageFailure';

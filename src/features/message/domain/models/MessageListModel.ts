@@ -1,4 +1,4 @@
-import { asJsonArray, asJsonObject } from '../../../../core/json/JsonReader';
+import { asJsonArray, asJsonObject } from '@core/json/JsonReader';
 import { MessageModel } from './MessageModel';
 
 /** The whole "chached_message_prefs" entry: an object with the one key "messages". */

@@ -1,4 +1,4 @@
-import { asJsonObject, optBool, optString } from '../../../../core/json/JsonReader';
+import { asJsonObject, optBool, optString } from '@core/json/JsonReader';
 import { Message } from '../entities/Message';
 
 /** One stored message as the entry writes it; every key may be null. */

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { VolanteModel } from '../../../volante/domain/models/VolanteModel';
+import type { VolanteModel } from '@features/volante/domain/models/VolanteModel';
 import type { Message } from '../entities/Message';
 import type { MessageFailure } from '../failures/MessageFailure';
 

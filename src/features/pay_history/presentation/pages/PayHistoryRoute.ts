@@ -1,4 +1,4 @@
-import { AppRoute } from '../../../../core/navigation/AppRoute';
+import { AppRoute } from '@core/navigation/AppRoute';
 
 /**
  * The route of the pay-history screen, apart from the screen itself so that the home and the

@@ -1,6 +1,6 @@
-import { SecretTextFormField } from '../../../../core/common/widget/SecretTextFormField';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { MaskTextInputFormatter } from '../../../../core/utils/MaskTextInputFormatter';
+import { SecretTextFormField } from '@core/common/widget/fields/SecretTextFormField';
+import { useL10n } from '@core/l10n/useL10n';
+import { MaskTextInputFormatter } from '@core/utils/MaskTextInputFormatter';
 
 const DIGITS = 4;
 const pinMask = new MaskTextInputFormatter('#'.repeat(DIGITS));

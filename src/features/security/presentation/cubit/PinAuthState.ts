@@ -1,4 +1,4 @@
-import { defineUnion, type Union } from '../../../../core/union/union';
+import { defineUnion, type Union } from '@core/union/union';
 import type { BiometricsValues } from '../../domain/entities/BiometricsValues';
 
 /** The states of the PIN sign-in screen. */

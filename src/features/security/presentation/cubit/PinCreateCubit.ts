@@ -1,13 +1,13 @@
 import { CapacitorException } from '@capacitor/core';
-import type { DeviceTokenRepository } from '../../../../core/common/firebase_fcm/domain/repositories/DeviceTokenRepository';
-import { CubitBase } from '../../../../core/cubit/CubitBase';
-import type { Environment } from '../../../../core/device/Environment';
-import { EnvironmentType } from '../../../../core/device/EnvironmentType';
-import type { GoogleServiceUtil } from '../../../../core/device/GoogleServiceUtil';
-import type { NetworkInfo } from '../../../../core/device/NetworkInfo';
-import type { PushNotification } from '../../../../core/push/PushNotification';
-import type { Client } from '../../../client/domain/entities/Client';
-import type { ClientRepository } from '../../../client/domain/repositories/ClientRepository';
+import type { DeviceTokenRepository } from '@core/common/firebase_fcm/domain/repositories/DeviceTokenRepository';
+import { CubitBase } from '@core/cubit/CubitBase';
+import type { Environment } from '@core/device/Environment';
+import { EnvironmentType } from '@core/device/EnvironmentType';
+import type { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import type { PushNotification } from '@core/push/PushNotification';
+import type { Client } from '@features/client/domain/entities/Client';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import { PinCreateState } from './PinCreateState';
 
 const GENERIC_FAILURE = 'Lo sentimos!, No se pudo procesar los datos.';

@@ -1,4 +1,4 @@
-import { defineUnion, type Union } from '../../../../core/union/union';
+import { defineUnion, type Union } from '@core/union/union';
 
 /** The states of the PIN creation screen. */
 export const PinCreateState = defineUnion('PinCreateState', {

@@ -1,10 +1,10 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { AppUpgraderAlert } from '../../../../core/common/widget/AppUpgraderAlert';
-import { LogoProvider } from '../../../../core/common/widget/logo/LogoProvider';
-import { CubitProvider } from '../../../../core/cubit/CubitProvider';
-import { useL10n } from '../../../../core/l10n/useL10n';
+import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
+import { LogoProvider } from '@core/common/widget/logo/LogoProvider';
+import { CubitProvider } from '@core/cubit/CubitProvider';
+import { useL10n } from '@core/l10n/useL10n';
 import { di } from '../../../../injection_container';
-import { PinCreateRoute } from '../../../app/PinCreateRoute';
+import { PinCreateRoute } from '@features/app/PinCreateRoute';
 import { PinCreateCubit } from '../cubit/PinCreateCubit';
 import { PinCreateForm } from '../views/PinCreateForm';
 import './PinCreatePage.css';

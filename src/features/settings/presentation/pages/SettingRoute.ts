@@ -1,4 +1,4 @@
-import { AppRoute } from '../../../../core/navigation/AppRoute';
+import { AppRoute } from '@core/navigation/AppRoute';
 
 /**
  * The route of the settings menu, apart from the screen so the home opens it without its

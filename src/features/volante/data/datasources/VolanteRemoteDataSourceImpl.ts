@@ -1,7 +1,7 @@
-import type { ApiProvider } from '../../../../core/api/ApiProvider';
-import { remoteCall } from '../../../../core/api/remoteCall';
-import type { RestResponse } from '../../../../core/api/RestResponse';
-import { PerformanceMarks } from '../../../../core/log/PerformanceMarks';
+import type { ApiProvider } from '@core/api/ApiProvider';
+import { remoteCall } from '@core/api/remoteCall';
+import type { RestResponse } from '@core/api/RestResponse';
+import { PerformanceMarks } from '@core/log/PerformanceMarks';
 import type { VolanteRemoteDataSource } from '../../domain/datasources/VolanteRemoteDataSource';
 import { VolanteRequest } from '../../domain/models/VolanteRequest';
 import { VolanteResponseModel } from '../../domain/models/VolanteResponseModel';

@@ -1,20 +1,20 @@
 // @vitest-environment node
-import type { ApiProvider } from '../../../../core/api/ApiProvider';
-import { JsonConverter } from '../../../../core/api/JsonConverter';
-import type { RestRequest } from '../../../../core/api/RestRequest';
-import type { RestResponse } from '../../../../core/api/RestResponse';
-import { TransportError } from '../../../../core/api/TransportError';
-import { NetworkInfoImpl } from '../../../../core/device/NetworkInfoImpl';
-import { FakeConnectivity } from '../../../../core/platform/fakes/FakeConnectivity';
-import { MemoryStore } from '../../../../core/platform/fakes/MemoryStore';
-import type { KeyValueStore } from '../../../../core/platform/KeyValueStore';
-import { Client } from '../../../client/domain/entities/Client';
+import type { ApiProvider } from '@core/api/ApiProvider';
+import { JsonConverter } from '@core/api/JsonConverter';
+import type { RestRequest } from '@core/api/RestRequest';
+import type { RestResponse } from '@core/api/RestResponse';
+import { TransportError } from '@core/api/TransportError';
+import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
+import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
+import { MemoryStore } from '@core/platform/storage/MemoryStore';
+import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
+import { Client } from '@features/client/domain/entities/Client';
 import {
   MESSAGE_ENTRY,
   MessageLocalDataSourceImpl,
-} from '../../../message/data/datasources/MessageLocalDataSourceImpl';
-import { MessageRepositoryImpl } from '../../../message/data/repositories/MessageRepositoryImpl';
-import type { MessageRepository } from '../../../message/domain/repositories/MessageRepository';
+} from '@features/message/data/datasources/MessageLocalDataSourceImpl';
+import { MessageRepositoryImpl } from '@features/message/data/repositories/MessageRepositoryImpl';
+import type { MessageRepository } from '@features/message/domain/repositories/MessageRepository';
 import { VolanteDetail } from '../../domain/entities/VolanteDetail';
 import type { VolanteResume } from '../../domain/entities/VolanteResume';
 import { VolanteFailure } from '../../domain/failures/VolanteFailure';

@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { NetworkInfo } from '../../../../core/device/NetworkInfo';
-import { repositoryCall } from '../../../../core/repository/repositoryCall';
-import type { Client } from '../../../client/domain/entities/Client';
-import type { MessageRepository } from '../../../message/domain/repositories/MessageRepository';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import { repositoryCall } from '@core/repository/repositoryCall';
+import type { Client } from '@features/client/domain/entities/Client';
+import type { MessageRepository } from '@features/message/domain/repositories/MessageRepository';
 import type { VolanteRemoteDataSource } from '../../domain/datasources/VolanteRemoteDataSource';
 import { Employee } from '../../domain/entities/Employee';
 import { VolanteDetail } from '../../domain/entities/VolanteDetail';

@@ -1,4 +1,4 @@
-import { RestRequest } from '../../../../core/api/RestRequest';
+import { RestRequest } from '@core/api/RestRequest';
 import type { VolanteRequest } from '../../domain/models/VolanteRequest';
 
 /** The pay-slip calls of the company server. */

@@ -1,4 +1,4 @@
-import { defineUnion, type Union } from '../../../../core/union/union';
+import { defineUnion, type Union } from '@core/union/union';
 
 export const VolanteFailure = defineUnion(
   'VolanteFailure',

@@ -7,7 +7,7 @@ import {
   optString,
   requireValue,
   type JsonObject,
-} from '../../../../core/json/JsonReader';
+} from '@core/json/JsonReader';
 
 /** One pay concept of one payroll, under the server's own keys. Numbers are doubles. */
 export interface VolanteModelFields {

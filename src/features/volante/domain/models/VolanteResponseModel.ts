@@ -1,10 +1,4 @@
-import {
-  asJsonArray,
-  asJsonObject,
-  optBool,
-  optString,
-  requireValue,
-} from '../../../../core/json/JsonReader';
+import { asJsonArray, asJsonObject, optBool, optString, requireValue } from '@core/json/JsonReader';
 import { VolanteModel } from './VolanteModel';
 
 /** The answer of the pay-slip call: the rows, or why there are none. */

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { Client } from '../../../client/domain/entities/Client';
+import type { Client } from '@features/client/domain/entities/Client';
 import type { VolantePago } from '../entities/VolantePago';
 import type { VolanteFailure } from '../failures/VolanteFailure';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { Format } from '../../../../core/utils/Format';
+import { useL10n } from '@core/l10n/useL10n';
+import { Format } from '@core/utils/Format';
 import type { VolanteResume } from '../../domain/entities/VolanteResume';
 import './VolanteResumeInfo.css';
 

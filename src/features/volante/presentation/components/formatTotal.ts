@@ -1,5 +1,5 @@
-import { DoubleExtension } from '../../../../core/utils/DoubleExtension';
-import { Format } from '../../../../core/utils/Format';
+import { DoubleExtension } from '@core/utils/DoubleExtension';
+import { Format } from '@core/utils/Format';
 
 /**
  * A sum of amounts as text. The sums are plain doubles, so lines that cancel out can leave a

@@ -1,9 +1,9 @@
-import { renderRoutes } from '../../../../core/navigation/testing/renderRoutes';
+import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { AppNavigator } from '../../../../core/navigation/AppNavigator';
-import { useNavigator } from '../../../../core/navigation/useNavigator';
-import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
+import type { AppNavigator } from '@core/navigation/AppNavigator';
+import { useNavigator } from '@core/navigation/useNavigator';
+import { useRouteArgs } from '@core/navigation/useRouteArgs';
 import { VolanteDetail, type VolanteDetailFields } from '../../domain/entities/VolanteDetail';
 import { VolanteResume, type VolanteResumeFields } from '../../domain/entities/VolanteResume';
 import { VolanteDetailPage } from './VolanteDetailPage';

@@ -1,11 +1,11 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { AppBarBackButton } from '../../../../core/common/widget/AppBarBackButton';
-import { SvgPicture } from '../../../../core/common/widget/SvgPicture';
-import { AppColors } from '../../../../core/config/theme/AppColors';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { useNavigator } from '../../../../core/navigation/useNavigator';
-import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
-import { PayHistoryRoute } from '../../../pay_history/presentation/pages/PayHistoryRoute';
+import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
+import { SvgPicture } from '@core/common/widget/views/SvgPicture';
+import { AppColors } from '@core/config/theme/AppColors';
+import { useL10n } from '@core/l10n/useL10n';
+import { useNavigator } from '@core/navigation/useNavigator';
+import { useRouteArgs } from '@core/navigation/useRouteArgs';
+import { PayHistoryRoute } from '@features/pay_history/presentation/pages/PayHistoryRoute';
 import type { VolanteResume } from '../../domain/entities/VolanteResume';
 import { VolanteDetailView } from '../views/VolanteDetailView';
 import './VolanteDetailPage.css';

@@ -1,4 +1,4 @@
-import { AppRoute } from '../../../../core/navigation/AppRoute';
+import { AppRoute } from '@core/navigation/AppRoute';
 import type { VolanteResume } from '../../domain/entities/VolanteResume';
 
 /**

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { SvgPicture } from '../../../../core/common/widget/SvgPicture';
-import { AppColors } from '../../../../core/config/theme/AppColors';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { Format } from '../../../../core/utils/Format';
+import { SvgPicture } from '@core/common/widget/views/SvgPicture';
+import { AppColors } from '@core/config/theme/AppColors';
+import { useL10n } from '@core/l10n/useL10n';
+import { Format } from '@core/utils/Format';
 import type { VolanteDetail } from '../../domain/entities/VolanteDetail';
 import type { VolanteResume } from '../../domain/entities/VolanteResume';
 import { VolanteResumeInfo } from '../components/VolanteResumeInfo';

@@ -1,7 +1,7 @@
-import { renderRoutes } from '../../../../core/navigation/testing/renderRoutes';
+import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { IonContent } from '@ionic/react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useRouteArgs } from '../../../../core/navigation/useRouteArgs';
+import { useRouteArgs } from '@core/navigation/useRouteArgs';
 import { VolanteResume, type VolanteResumeFields } from '../../domain/entities/VolanteResume';
 import { VolanteResumeCardView } from './VolanteResumeCardView';
 

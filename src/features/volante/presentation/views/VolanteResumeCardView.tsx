@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { SvgPicture } from '../../../../core/common/widget/SvgPicture';
-import { AppColors } from '../../../../core/config/theme/AppColors';
-import { useL10n } from '../../../../core/l10n/useL10n';
-import { useNavigator } from '../../../../core/navigation/useNavigator';
+import { SvgPicture } from '@core/common/widget/views/SvgPicture';
+import { AppColors } from '@core/config/theme/AppColors';
+import { useL10n } from '@core/l10n/useL10n';
+import { useNavigator } from '@core/navigation/useNavigator';
 import type { VolanteResume } from '../../domain/entities/VolanteResume';
 import { VolanteResumeInfo } from '../components/VolanteResumeInfo';
 import { formatTotal } from '../components/formatTotal';

@@ -1,5 +1,5 @@
-import type { ApiProvider } from '../../../../api/ApiProvider';
-import { remoteCall } from '../../../../api/remoteCall';
+import type { ApiProvider } from '@core/api/ApiProvider';
+import { remoteCall } from '@core/api/remoteCall';
 import type { DeviceTokenDataSource } from '../../domain/datasources/DeviceTokenDataSource';
 import { DeviceTokenRequest } from '../../domain/models/DeviceTokenRequest';
 import type { DeviceTokenProvider } from '../providers/DeviceTokenProvider';

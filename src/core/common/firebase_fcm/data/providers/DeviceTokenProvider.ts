@@ -1,5 +1,5 @@
-import type { RestClient } from '../../../../api/RestClient';
-import type { RestResponse } from '../../../../api/RestResponse';
+import type { RestClient } from '@core/api/RestClient';
+import type { RestResponse } from '@core/api/RestResponse';
 import type { DeviceTokenRequest } from '../../domain/models/DeviceTokenRequest';
 import { DeviceTokenService } from '../services/DeviceTokenService';
 

@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { createDemoServer, type DemoServer } from '../../../../../../demo-server/createDemoServer';
 import { account, signIn } from '../../../../../../demo-server/testSupport';
-import { ApiProviderImpl } from '../../../../api/ApiProviderImpl';
-import { NetworkInfoImpl } from '../../../../device/NetworkInfoImpl';
-import { UniqueID } from '../../../../device/UniqueID';
-import { ApiException } from '../../../../error/ApiException';
-import { FakeConnectivity } from '../../../../platform/fakes/FakeConnectivity';
-import { FakeDeviceIdentity } from '../../../../platform/fakes/FakeDeviceIdentity';
-import { MemoryStore } from '../../../../platform/fakes/MemoryStore';
-import { ClientLocalDataSourceImpl } from '../../../../../features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '../../../../../features/client/data/repositories/ClientRepositoryImpl';
-import { Client } from '../../../../../features/client/domain/entities/Client';
+import { ApiProviderImpl } from '@core/api/ApiProviderImpl';
+import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
+import { UniqueID } from '@core/device/UniqueID';
+import { ApiException } from '@core/error/ApiException';
+import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
+import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
+import { MemoryStore } from '@core/platform/storage/MemoryStore';
+import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
+import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { Client } from '@features/client/domain/entities/Client';
 import type { DeviceTokenDataSource } from '../../domain/datasources/DeviceTokenDataSource';
 import { DeviceTokenFailure } from '../../domain/failures/DeviceTokenFailure';
 import { DeviceTokenDataSourceImpl } from '../datasources/DeviceTokenDataSourceImpl';

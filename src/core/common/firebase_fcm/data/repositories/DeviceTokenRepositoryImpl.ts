@@ -1,9 +1,9 @@
 import type { Result } from 'neverthrow';
-import type { NetworkInfo } from '../../../../device/NetworkInfo';
-import type { UniqueID } from '../../../../device/UniqueID';
-import { repositoryCall } from '../../../../repository/repositoryCall';
-import type { Client } from '../../../../../features/client/domain/entities/Client';
-import type { ClientRepository } from '../../../../../features/client/domain/repositories/ClientRepository';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import type { UniqueID } from '@core/device/UniqueID';
+import { repositoryCall } from '@core/repository/repositoryCall';
+import type { Client } from '@features/client/domain/entities/Client';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import type { DeviceTokenDataSource } from '../../domain/datasources/DeviceTokenDataSource';
 import { DeviceTokenFailure } from '../../domain/failures/DeviceTokenFailure';
 import type { DeviceTokenRepository } from '../../domain/repositories/DeviceTokenRepository';

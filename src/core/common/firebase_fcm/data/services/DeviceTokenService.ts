@@ -1,4 +1,4 @@
-import { RestRequest } from '../../../../api/RestRequest';
+import { RestRequest } from '@core/api/RestRequest';
 import type { DeviceTokenRequest } from '../../domain/models/DeviceTokenRequest';
 
 /** The push-token registration of the company server. */

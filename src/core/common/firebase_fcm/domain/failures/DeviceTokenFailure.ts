@@ -1,4 +1,4 @@
-import { defineUnion, type Union } from '../../../../union/union';
+import { defineUnion, type Union } from '@core/union/union';
 
 export const DeviceTokenFailure = defineUnion(
   'DeviceTokenFailure',

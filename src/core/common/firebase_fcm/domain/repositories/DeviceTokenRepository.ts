@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { Client } from '../../../../../features/client/domain/entities/Client';
+import type { Client } from '@features/client/domain/entities/Client';
 import type { DeviceTokenFailure } from '../failures/DeviceTokenFailure';
 
 /** Registers the device's push token with the company server and records it in the session. */

@@ -1,0 +1,24 @@
+import { AppColors } from '@core/config/theme/AppColors';
+import { useNavigator } from '@core/navigation/useNavigator';
+import { SvgPicture } from '../views/SvgPicture';
+import '../widgets.css';
+
+/** The leading control of the app bars: closes the current screen without a result. */
+export function AppBarBackButton() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className="app-bar-back-button"
+      aria-label="Atrás"
+      onClick={() => navigator.pop()}
+    >
+      <SvgPicture
+        asset="assets/icons/chevron_left.svg"
+        width={24}
+        height={24}
+        color={AppColors.white}
+      />
+    </button>
+  );
+}
