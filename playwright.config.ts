@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const E2E_APP_PORT = 4173;
-const DEMO_PORT = 8787;
+// Settable so that several checkouts can run their walks side by side.
+const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
 
 export default defineConfig({
   testDir: './e2e',

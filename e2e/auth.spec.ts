@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO = 'http://127.0.0.1:8787';
+import { DEMO } from './support/demo';
 
 const companyField = (page: Page) => page.getByTestId('auth_companyid_text_form_field');
 const documentField = (page: Page) => page.getByTestId('auth_employeeid_text_form_field');

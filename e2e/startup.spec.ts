@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO = 'http://127.0.0.1:8787';
+import { DEMO } from './support/demo';
 const COMPANY_ID = 123;
 const CEDULA = '001-1234567-3';
 const TOPIC = `fcm_topic_${COMPANY_ID}`;
