@@ -1,9 +1,7 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import { ApiException } from '@core/error/ApiException';
 import { ErrorBodyTypeError } from './ErrorBodyTypeError';
 import type { RestResponse } from './RestResponse';
-
-const NOT_FOUND = 'Error HTTP 404. El recurso solicitado no se encuentra.';
-const WITHOUT_MESSAGE = 'Lo sentimos!, No podemos procesar su solicitud en este momentos.';
 
 const textForm = (value: unknown): string =>
   typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
@@ -21,7 +19,7 @@ export const ErrorResponse = Object.freeze({
    * of an `ApiException`; the data source then handles it like any other error.
    */
   castError(response: Pick<RestResponse, 'status' | 'error'>): never {
-    if (response.status === 404) throw new ApiException(NOT_FOUND);
+    if (response.status === 404) throw new ApiException(ErrorTexts.notFound);
     const text = response.error ?? '';
     let json: unknown;
     try {
@@ -32,7 +30,7 @@ export const ErrorResponse = Object.freeze({
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new ErrorBodyTypeError(jsonKind(json));
     }
-    if (!Object.hasOwn(json, 'message')) throw new ApiException(WITHOUT_MESSAGE);
+    if (!Object.hasOwn(json, 'message')) throw new ApiException(ErrorTexts.noMessage);
     throw new ApiException(textForm((json as Record<string, unknown>).message));
   },
 });

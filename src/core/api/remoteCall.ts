@@ -1,11 +1,10 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import { ApiException } from '@core/error/ApiException';
 import type { ApiProvider } from './ApiProvider';
 import { classifyTransportError } from './classifyTransportError';
 import { ErrorResponse } from './ErrorResponse';
 import type { RestClient } from './RestClient';
 import { RestResponse } from './RestResponse';
-
-const SOCKET_ERROR = 'Lo sentimos!. No podemos acceder al servidor.';
 
 export interface RemoteCall<T> {
   readonly api: ApiProvider;
@@ -39,7 +38,7 @@ export async function remoteCall<T>(call: RemoteCall<T>): Promise<T> {
   } catch (error) {
     const own = call.sendError?.(error);
     if (own !== undefined) throw own;
-    if (classifyTransportError(error).kind !== 'other') throw new ApiException(SOCKET_ERROR);
+    if (classifyTransportError(error).kind !== 'other') throw new ApiException(ErrorTexts.socket);
     throw new ApiException(String(error));
   }
   try {

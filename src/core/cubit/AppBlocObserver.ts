@@ -7,7 +7,7 @@ import type { Change, CubitObserver } from './CubitObserver';
 export class AppBlocObserver implements CubitObserver {
   onChange(cubit: AnyCubit, change: Change<unknown>): void {
     const text = `Change { currentState: ${textOf(change.currentState)}, nextState: ${textOf(change.nextState)} }`;
-    new AppLog().info(text, `Bloc: ${cubit.constructor.name}`);
+    new AppLog().info(text, `Bloc: ${cubit.name}`);
   }
 
   onError(_cubit: AnyCubit, error: unknown, stackTrace?: string): void {

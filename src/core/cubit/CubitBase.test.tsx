@@ -19,7 +19,7 @@ type CounterState = Union<typeof CounterState>;
 
 class CounterCubit extends CubitBase<CounterState> {
   constructor() {
-    super(CounterState.intial());
+    super(CounterState.intial(), 'CounterCubit');
   }
 
   publish(...states: CounterState[]) {

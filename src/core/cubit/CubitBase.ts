@@ -16,7 +16,14 @@ export abstract class CubitBase<S> {
   private closed = false;
   private readonly listeners = new Set<Listener<S>>();
 
-  protected constructor(initialState: S) {
+  /**
+   * `name` is the holder's type as the logs show it ("Bloc: HomeCubit"); the built bundle
+   * renames classes, so it can't come from the constructor.
+   */
+  protected constructor(
+    initialState: S,
+    readonly name: string,
+  ) {
     this.current = initialState;
   }
 

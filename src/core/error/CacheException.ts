@@ -1,7 +1,8 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 /** Thrown by the local data sources over the key-value store; caught by type in repositories. */
 export class CacheException extends Error {
   constructor(readonly messageText?: string | null) {
-    super(messageText ?? 'Lo sentimos!, No se pudo obtener los datos.');
+    super(messageText ?? ErrorTexts.cache);
     this.name = 'CacheException';
   }
 

@@ -17,7 +17,7 @@ import { useRouteArgs } from './useRouteArgs';
 class DetailCubit extends CubitBase<number> {
   static made: DetailCubit[] = [];
   constructor() {
-    super(0);
+    super(0, 'DetailCubit');
     DetailCubit.made.push(this);
   }
 }

@@ -1,9 +1,8 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import { err, ok, type Result } from 'neverthrow';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { ApiException } from '@core/error/ApiException';
 import type { Union } from '@core/union/union';
-
-const WITHOUT_MESSAGE = 'Lo sentimos!, No podemos procesar su solicitud en este momentos.';
 
 /** A failure union with the two variants every server-calling repository has. */
 export interface ServerFailures {
@@ -39,7 +38,7 @@ export async function repositoryCall<T, U extends ServerFailures>(
     const own = onError?.(error);
     if (own !== undefined) return err(own);
     if (error instanceof ApiException)
-      return err(serverError(error.messageText ?? WITHOUT_MESSAGE));
+      return err(serverError(error.messageText ?? ErrorTexts.noMessage));
     return err(serverError(String(error)));
   }
 }

@@ -31,7 +31,7 @@ export class AppCubit extends CubitBase<AppState> {
     private readonly networkInfo: NetworkInfo,
     private readonly googleServiceUtil: GoogleServiceUtil,
   ) {
-    super(AppState.intial());
+    super(AppState.intial(), 'AppCubit');
   }
 
   async validation(): Promise<void> {

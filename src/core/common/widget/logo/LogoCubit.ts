@@ -5,7 +5,7 @@ import { LogoState } from './LogoState';
 /** Reads the company logo's address from the session record. */
 export class LogoCubit extends CubitBase<LogoState> {
   constructor(private readonly clientRepository: ClientRepository) {
-    super(LogoState.intial());
+    super(LogoState.intial(), 'LogoCubit');
   }
 
   /** No loading state: the badge stays empty until the record has been read. */

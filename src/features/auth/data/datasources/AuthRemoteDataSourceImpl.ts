@@ -1,3 +1,4 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import type { ApiProvider } from '@core/api/ApiProvider';
 import { ErrorBodyTypeError } from '@core/api/ErrorBodyTypeError';
 import { classifyTransportError } from '@core/api/classifyTransportError';
@@ -8,9 +9,6 @@ import type { AuthParam } from '../../domain/models/AuthParam';
 import { AuthRequest } from '../../domain/models/AuthRequest';
 import { AuthResponse } from '../../domain/models/AuthResponse';
 import type { AuthProvider } from '../providers/AuthProvider';
-
-const TIMEOUT = 'Se ha superado el tiempo de espera.';
-const SOCKET_ERROR = 'Lo sentimos!. No podemos acceder al servidor.';
 
 /** The members of the answer that are not texts. */
 const NON_TEXT_MEMBERS = ['isValid', 'empleadoId', 'salario'];
@@ -43,15 +41,15 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       // The server's own refusal texts pass unchanged: the sign-in maps them to its fields.
       sendError: (error) => {
         const failure = classifyTransportError(error);
-        if (failure.kind === 'timeout') return new ApiException(TIMEOUT);
-        if (isTextErrorBody(error)) return new ApiException(SOCKET_ERROR);
-        return new ApiException(failure.message || SOCKET_ERROR);
+        if (failure.kind === 'timeout') return new ApiException(ErrorTexts.timeout);
+        if (isTextErrorBody(error)) return new ApiException(ErrorTexts.socket);
+        return new ApiException(failure.message || ErrorTexts.socket);
       },
       read: (response) => {
-        if (holdsTextInstead(response.body)) throw new ApiException(SOCKET_ERROR);
+        if (holdsTextInstead(response.body)) throw new ApiException(ErrorTexts.socket);
         return AuthResponse.fromJson(response.body);
       },
-      readError: (error) => String(error) || SOCKET_ERROR,
+      readError: (error) => String(error) || ErrorTexts.socket,
     });
   }
 }

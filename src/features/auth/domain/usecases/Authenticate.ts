@@ -1,3 +1,4 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import { err, ok, type Result } from 'neverthrow';
 import { ServerConfig } from '@core/config/ServerConfig';
 import type { Environment } from '@core/device/Environment';
@@ -21,9 +22,6 @@ import type { AuthRepository } from '../repositories/AuthRepository';
 
 const COMPANY_ID_INVALID = 'ID Empresa inválido.';
 const AUTH_FAILED = 'Lo sentimos!. Autentificación fallida, verificar los datos digitados';
-const SOCKET_ERROR = 'Lo sentimos!. No podemos acceder al servidor.';
-const NOT_FOUND = 'Error HTTP 404. El recurso solicitado no se encuentra.';
-const SAVE_ERROR = 'Lo sentimos!, No se pudo procesar los datos.';
 
 type Outcome = Result<Client, AuthenticateFailure>;
 
@@ -42,7 +40,8 @@ const FIELD_REFUSALS: ReadonlyMap<string, () => AuthenticateFailure> = new Map<
 
 function refusal(message: string | undefined): AuthenticateFailure {
   if (message === undefined) return AuthenticateFailure.unauthenticated(AUTH_FAILED);
-  if (message === NOT_FOUND) return AuthenticateFailure.unauthenticated(SOCKET_ERROR);
+  if (message === ErrorTexts.notFound)
+    return AuthenticateFailure.unauthenticated(ErrorTexts.socket);
   return FIELD_REFUSALS.get(message)?.() ?? AuthenticateFailure.unauthenticated(message);
 }
 
@@ -149,8 +148,10 @@ export class Authenticate implements UseCase<Client, Credentail, AuthenticateFai
       );
     }
     const merged = merge(working, company, answer.value, credentail);
-    if (!(await this.saveClientData(merged))) return err(AuthenticateFailure.error(SAVE_ERROR));
-    if (!(await this.loadAndSaveFeatureFlag())) return err(AuthenticateFailure.error(SAVE_ERROR));
+    if (!(await this.saveClientData(merged)))
+      return err(AuthenticateFailure.error(ErrorTexts.processing));
+    if (!(await this.loadAndSaveFeatureFlag()))
+      return err(AuthenticateFailure.error(ErrorTexts.processing));
     return ok(merged);
   }
 

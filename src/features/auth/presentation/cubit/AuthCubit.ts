@@ -15,7 +15,7 @@ export class AuthCubit extends CubitBase<AuthState> {
     private readonly platform: string,
     private readonly playServices: GooglePlayServices,
   ) {
-    super(AuthState.initial());
+    super(AuthState.initial(), 'AuthCubit');
   }
 
   /** Run once when the screen opens: a device without the services gets a warning. */

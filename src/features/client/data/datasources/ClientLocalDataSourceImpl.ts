@@ -1,3 +1,4 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CacheException } from '@core/error/CacheException';
 import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import type { SecureStore } from '@core/platform/storage/SecureStore';
@@ -32,7 +33,7 @@ export class ClientLocalDataSourceImpl implements ClientLocalDataSource {
       }
       return model.copyWith(secrets);
     } catch {
-      throw new CacheException('Lo sentimos!, No se pudo obtener los datos.');
+      throw new CacheException(ErrorTexts.cache);
     }
   }
 

@@ -1,3 +1,4 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import type { ApiProvider } from '@core/api/ApiProvider';
 import { classifyTransportError } from '@core/api/classifyTransportError';
 import { remoteCall } from '@core/api/remoteCall';
@@ -5,9 +6,6 @@ import { ApiException } from '@core/error/ApiException';
 import type { CompanyRemoteDataSource } from '../../domain/datasources/CompanyRemoteDataSource';
 import { CompanyModel } from '../../domain/models/CompanyModel';
 import type { CompanyProvider } from '../providers/CompanyProvider';
-
-const TIMEOUT = 'Se ha superado el tiempo de espera.';
-const SOCKET_ERROR = 'Lo sentimos!. No podemos acceder al servidor.';
 
 export class CompanyRemoteDataSourceImpl implements CompanyRemoteDataSource {
   constructor(
@@ -24,14 +22,14 @@ export class CompanyRemoteDataSourceImpl implements CompanyRemoteDataSource {
       // message is kept.
       sendError: (error) => {
         const failure = classifyTransportError(error);
-        if (failure.kind === 'timeout') return new ApiException(TIMEOUT);
+        if (failure.kind === 'timeout') return new ApiException(ErrorTexts.timeout);
         if (failure.kind === 'unreachable')
-          return new ApiException(failure.message || SOCKET_ERROR);
+          return new ApiException(failure.message || ErrorTexts.socket);
         return undefined;
       },
       read: (response) => {
         // A proxy's or a web server's page instead of the directory.
-        if (typeof response.body === 'string') throw new ApiException(SOCKET_ERROR);
+        if (typeof response.body === 'string') throw new ApiException(ErrorTexts.socket);
         return CompanyModel.fromJson(response.body);
       },
     });

@@ -1,3 +1,4 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CacheException } from '@core/error/CacheException';
 import { asJsonArray } from '@core/json/JsonReader';
 import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
@@ -27,7 +28,7 @@ export class DependentControlLocalDataSourceImpl implements DependentControlLoca
         DependentControl.fromJson(item),
       );
     } catch {
-      throw new CacheException('Lo sentimos!, No se pudo obtener los datos.');
+      throw new CacheException(ErrorTexts.cache);
     }
   }
 }

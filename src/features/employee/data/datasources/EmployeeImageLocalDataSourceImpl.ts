@@ -1,3 +1,4 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CacheException } from '@core/error/CacheException';
 import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import type { EmployeeImageLocalDataSource } from '../../domain/datasources/EmployeeImageLocalDataSource';
@@ -23,7 +24,7 @@ export class EmployeeImageLocalDataSourceImpl implements EmployeeImageLocalDataS
       if (text === null) return null;
       return EmployeeImageModel.fromJson(JSON.parse(text));
     } catch {
-      throw new CacheException('Lo sentimos!, No se pudo obtener los datos.');
+      throw new CacheException(ErrorTexts.cache);
     }
   }
 }

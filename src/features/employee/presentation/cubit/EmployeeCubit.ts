@@ -6,7 +6,7 @@ import { EmployeeState } from './EmployeeState';
 /** The employee's photo, name and position for the card and the drawer header. */
 export class EmployeeCubit extends CubitBase<EmployeeState> {
   constructor(private readonly employeeImageRepository: EmployeeImageRepository) {
-    super(EmployeeState.intial());
+    super(EmployeeState.intial(), 'EmployeeCubit');
   }
 
   /**

@@ -1,3 +1,4 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import type { ApiProvider } from '@core/api/ApiProvider';
 import { classifyTransportError } from '@core/api/classifyTransportError';
 import { remoteCall } from '@core/api/remoteCall';
@@ -6,9 +7,6 @@ import { asJsonArray } from '@core/json/JsonReader';
 import type { FeatureFlagRemoteDataSource } from '../../domain/datasources/FeatureFlagRemoteDataSource';
 import { FeatureFlagModel } from '../../domain/models/FeatureFlagModel';
 import type { FeatureFlagProvider } from '../providers/FeatureFlagProvider';
-
-const SOCKET_ERROR = 'Lo sentimos!. No podemos acceder al servidor.';
-const WITHOUT_MESSAGE = 'Lo sentimos!, No podemos procesar su solicitud en este momentos.';
 
 export class FeatureFlagRemoteDataSourceImpl implements FeatureFlagRemoteDataSource {
   constructor(
@@ -23,14 +21,14 @@ export class FeatureFlagRemoteDataSourceImpl implements FeatureFlagRemoteDataSou
       send: (client) => this.provider.getAll(client),
       sendError: (error) =>
         new ApiException(
-          classifyTransportError(error).kind === 'other' ? WITHOUT_MESSAGE : SOCKET_ERROR,
+          classifyTransportError(error).kind === 'other' ? ErrorTexts.noMessage : ErrorTexts.socket,
         ),
       // Decoded from the text, so a list that the converter could not read fails here too.
       read: (response) =>
         asJsonArray(JSON.parse(response.bodyText), 'featureflag').map((flag) =>
           FeatureFlagModel.fromJson(flag),
         ),
-      readError: WITHOUT_MESSAGE,
+      readError: ErrorTexts.noMessage,
     });
   }
 }

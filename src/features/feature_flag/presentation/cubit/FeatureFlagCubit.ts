@@ -1,14 +1,12 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CubitBase } from '@core/cubit/CubitBase';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import { FeatureFlagState } from './FeatureFlagState';
 
-const WITHOUT_MESSAGE = 'Lo sentimos!, No podemos procesar su solicitud en este momentos.';
-const UNREADABLE = 'Lo sentimos!, No se pudo obtener los datos.';
-
 /** The flags of the last sign-in, as the session record keeps them; never asks the server. */
 export class FeatureFlagCubit extends CubitBase<FeatureFlagState> {
   constructor(private readonly clientRepository: ClientRepository) {
-    super(FeatureFlagState.intial());
+    super(FeatureFlagState.intial(), 'FeatureFlagCubit');
   }
 
   async fetch(): Promise<void> {
@@ -18,10 +16,10 @@ export class FeatureFlagCubit extends CubitBase<FeatureFlagState> {
       this.emit(
         client.isOk()
           ? FeatureFlagState.loaded(client.value.featuresFlag ?? [])
-          : FeatureFlagState.failure(WITHOUT_MESSAGE),
+          : FeatureFlagState.failure(ErrorTexts.noMessage),
       );
     } catch {
-      this.emit(FeatureFlagState.failure(UNREADABLE));
+      this.emit(FeatureFlagState.failure(ErrorTexts.cache));
     }
   }
 }

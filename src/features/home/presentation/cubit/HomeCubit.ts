@@ -1,3 +1,4 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CubitBase } from '@core/cubit/CubitBase';
 import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
 import type { PushNotification } from '@core/push/PushNotification';
@@ -11,8 +12,6 @@ import type { VolantePago } from '@features/volante/domain/entities/VolantePago'
 import type { VolanteFailure } from '@features/volante/domain/failures/VolanteFailure';
 import type { VolanteRepository } from '@features/volante/domain/repositories/VolanteRepository';
 import { HomeState } from './HomeState';
-
-const GENERIC_FAILURE = 'Lo sentimos!, No se pudo procesar los datos.';
 
 function required<T>(value: T | undefined, name: string): T {
   if (value === undefined) throw new Error(`HomeCubit: ${name} read before its first load`);
@@ -40,7 +39,7 @@ export class HomeCubit extends CubitBase<HomeState> {
     private readonly signOutUseCase: UseCase<boolean, NoParams, SignOutFailure>,
     private readonly launcherBadge: LauncherBadge,
   ) {
-    super(HomeState.loading());
+    super(HomeState.loading(), 'HomeCubit');
   }
 
   /** The session record as last read or updated here; unset until the first load. */
@@ -57,13 +56,13 @@ export class HomeCubit extends CubitBase<HomeState> {
         this.currentClient = read.value;
         this.emit(HomeState.clientLoaded(read.value));
       } else {
-        this.emit(HomeState.failure(GENERIC_FAILURE));
+        this.emit(HomeState.failure(ErrorTexts.processing));
       }
       // A record never read leaves nothing to fetch for: the failure above stays on screen.
       const client = required(this.currentClient, 'the session record');
       await this.volanteDefaultFetch(false, client.hasNewVolante ?? false);
     } catch {
-      this.emit(HomeState.failure(GENERIC_FAILURE));
+      this.emit(HomeState.failure(ErrorTexts.processing));
     }
   }
 
@@ -90,11 +89,11 @@ export class HomeCubit extends CubitBase<HomeState> {
           );
         }
       } else if (!fromPush) {
-        this.emit(HomeState.failure(GENERIC_FAILURE));
+        this.emit(HomeState.failure(ErrorTexts.processing));
         this.emit(HomeState.emptyVolanteLoad());
       }
     } catch {
-      this.emit(HomeState.failure(GENERIC_FAILURE));
+      this.emit(HomeState.failure(ErrorTexts.processing));
       this.emit(HomeState.emptyVolanteLoad());
     }
   }
@@ -125,7 +124,7 @@ export class HomeCubit extends CubitBase<HomeState> {
         this.emitSlip(this.lastVolantePago, isNewVolante);
       }
     } catch {
-      this.emit(HomeState.failure(GENERIC_FAILURE));
+      this.emit(HomeState.failure(ErrorTexts.processing));
     }
   }
 
@@ -149,7 +148,7 @@ export class HomeCubit extends CubitBase<HomeState> {
     } catch {
       // Reported below like a failed sign-out.
     }
-    this.emit(HomeState.failure(GENERIC_FAILURE));
+    this.emit(HomeState.failure(ErrorTexts.processing));
     this.emitSlip(this.lastVolantePagoSelected, false);
   }
 
@@ -174,7 +173,7 @@ export class HomeCubit extends CubitBase<HomeState> {
         sameEmployee(stored, owner) ? stored.copyWith({ hasNewVolante: isNewVolante }) : null,
       );
     } catch {
-      this.emit(HomeState.failure(GENERIC_FAILURE));
+      this.emit(HomeState.failure(ErrorTexts.processing));
     }
   }
 

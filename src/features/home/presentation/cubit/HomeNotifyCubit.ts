@@ -14,7 +14,7 @@ export class HomeNotifyCubit extends CubitBase<HomeNotifyState> {
     private readonly birthdayRepository: BirthdayRepository,
     private readonly clientRepository: ClientRepository,
   ) {
-    super(HomeNotifyState.intial());
+    super(HomeNotifyState.intial(), 'HomeNotifyCubit');
   }
 
   async validation(isNewVolante: boolean): Promise<void> {

@@ -1,3 +1,4 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CacheException } from '@core/error/CacheException';
 import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import type { MessageLocalDataSource } from '../../domain/datasources/MessageLocalDataSource';
@@ -23,7 +24,7 @@ export class MessageLocalDataSourceImpl implements MessageLocalDataSource {
       if (text === null) return null;
       return MessageListModel.fromJson(JSON.parse(text));
     } catch {
-      throw new CacheException('Lo sentimos!, No se pudo obtener los datos.');
+      throw new CacheException(ErrorTexts.cache);
     }
   }
 }

@@ -1,3 +1,4 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CubitBase } from '@core/cubit/CubitBase';
 import type { Environment } from '@core/device/Environment';
 import { EnvironmentType } from '@core/device/EnvironmentType';
@@ -15,8 +16,6 @@ import type { ClientRepository } from '@features/client/domain/repositories/Clie
 import { BiometricsValues } from '../../domain/entities/BiometricsValues';
 import { PinAuthState } from './PinAuthState';
 
-const GENERIC_FAILURE = 'Lo sentimos!, No se pudo procesar los datos.';
-const SIGN_IN_FAILURE = 'Lo sentimos!, No podemos procesar su solicitud en este momentos.';
 const PROMPT_REASON = 'Escanee su huella digital o rostro para autenticarse';
 
 const OFFERS: Readonly<Record<BiometricType, { label: string; icon: string }>> = {
@@ -46,14 +45,14 @@ export class PinAuthCubit extends CubitBase<PinAuthState> {
     private readonly signOutUseCase: UseCase<boolean, NoParams, SignOutFailure>,
     private readonly foreground: AppForeground,
   ) {
-    super(PinAuthState.initial());
+    super(PinAuthState.initial(), 'PinAuthCubit');
   }
 
   async loadClientData(): Promise<void> {
     try {
       const read = await this.clientRepository.getClient();
       if (read.isErr()) {
-        this.emit(PinAuthState.failure(GENERIC_FAILURE));
+        this.emit(PinAuthState.failure(ErrorTexts.processing));
         return;
       }
       this.client = read.value;
@@ -61,7 +60,7 @@ export class PinAuthCubit extends CubitBase<PinAuthState> {
       // Absent means allowed.
       if (read.value.useBiometricsAuth !== false) await this.authWithBiometrics();
     } catch {
-      this.emit(PinAuthState.failure(GENERIC_FAILURE));
+      this.emit(PinAuthState.failure(ErrorTexts.processing));
     }
   }
 
@@ -88,7 +87,7 @@ export class PinAuthCubit extends CubitBase<PinAuthState> {
       if (pin === client.securityPin) await this._authValidate();
       else this.emit(PinAuthState.pinInvalid());
     } catch {
-      this.emit(PinAuthState.failure(GENERIC_FAILURE));
+      this.emit(PinAuthState.failure(ErrorTexts.processing));
     }
   }
 
@@ -98,10 +97,10 @@ export class PinAuthCubit extends CubitBase<PinAuthState> {
       this.emit(
         result.isOk() && result.value
           ? PinAuthState.signOuted()
-          : PinAuthState.failure(GENERIC_FAILURE),
+          : PinAuthState.failure(ErrorTexts.processing),
       );
     } catch {
-      this.emit(PinAuthState.failure(GENERIC_FAILURE));
+      this.emit(PinAuthState.failure(ErrorTexts.processing));
     }
   }
 
@@ -132,7 +131,7 @@ export class PinAuthCubit extends CubitBase<PinAuthState> {
       this.emit(PinAuthState.connectionFailure());
       return;
     }
-    this.emit(PinAuthState.failure(SIGN_IN_FAILURE));
+    this.emit(PinAuthState.failure(ErrorTexts.noMessage));
     if (this.failureCount >= FAILURES_BEFORE_RESET) this.emit(PinAuthState.resetCredentials());
     this.failureCount++;
   }

@@ -1,3 +1,4 @@
+import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CapacitorException } from '@capacitor/core';
 import type { DeviceTokenRepository } from '@core/common/firebase_fcm/domain/repositories/DeviceTokenRepository';
 import { CubitBase } from '@core/cubit/CubitBase';
@@ -10,7 +11,6 @@ import type { Client } from '@features/client/domain/entities/Client';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import { PinCreateState } from './PinCreateState';
 
-const GENERIC_FAILURE = 'Lo sentimos!, No se pudo procesar los datos.';
 const NO_PLAY_SERVICES =
   'Este dispositivos no cuenta con los servicios de Google Play. Algunas funciones como las notificaciones no funcionarán';
 
@@ -29,7 +29,7 @@ export class PinCreateCubit extends CubitBase<PinCreateState> {
     private readonly googleServiceUtil: GoogleServiceUtil,
     private readonly platform: string,
   ) {
-    super(PinCreateState.initial());
+    super(PinCreateState.initial(), 'PinCreateCubit');
   }
 
   async savePin(pin: string): Promise<void> {
@@ -43,10 +43,10 @@ export class PinCreateCubit extends CubitBase<PinCreateState> {
     let client: Client;
     try {
       const read = await this.clientRepository.getClient();
-      if (read.isErr()) return PinCreateState.failure(GENERIC_FAILURE);
+      if (read.isErr()) return PinCreateState.failure(ErrorTexts.processing);
       client = read.value.copyWith({ securityPin: pin });
     } catch {
-      return PinCreateState.failure(GENERIC_FAILURE);
+      return PinCreateState.failure(ErrorTexts.processing);
     }
 
     // Only the PIN changes: whatever else was stored meanwhile stays.
@@ -60,7 +60,9 @@ export class PinCreateCubit extends CubitBase<PinCreateState> {
 
     const stop = await this.deviceTokenManager(client);
     if (stop) return stop;
-    return saved ? PinCreateState.pinSaved(isDevMode) : PinCreateState.failure(GENERIC_FAILURE);
+    return saved
+      ? PinCreateState.pinSaved(isDevMode)
+      : PinCreateState.failure(ErrorTexts.processing);
   }
 
   /** The push step; answers the failure to stop with, or null to go on. */
@@ -68,7 +70,7 @@ export class PinCreateCubit extends CubitBase<PinCreateState> {
     try {
       if (!(await this.googleServiceUtil.validatedGooglePlayServices())) return null;
       const token = await this.pushNotification.getFCMToken();
-      if (!token) return PinCreateState.failure(GENERIC_FAILURE);
+      if (!token) return PinCreateState.failure(ErrorTexts.processing);
       // A refused registration doesn't hold the employee up: the next start sends it again.
       await this.deviceTokenRepository.sendToken(client, token);
       const companyId = client.companyId;

@@ -18,7 +18,7 @@ import { PinCreateForm } from './PinCreateForm';
 class ScriptedCubit extends CubitBase<PinCreateState> {
   readonly pins: string[] = [];
   constructor() {
-    super(PinCreateState.initial());
+    super(PinCreateState.initial(), 'ScriptedCubit');
   }
   async savePin(pin: string) {
     this.pins.push(pin);
