@@ -95,6 +95,14 @@ export class Client implements Readonly<ClientFields> {
     return out as ClientFields;
   }
 
+  /**
+   * Whether both records are of one employee: a write prepared from one record must not land
+   * on a record that another sign-in has put in its place.
+   */
+  sameEmployee(other: Client): boolean {
+    return this.employeeId === other.employeeId && this.cedula === other.cedula;
+  }
+
   equals(other: Client): boolean {
     return dequal(this.fields(), other.fields());
   }

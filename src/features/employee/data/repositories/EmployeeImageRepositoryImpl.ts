@@ -90,11 +90,11 @@ export class EmployeeImageRepositoryImpl implements EmployeeImageRepository {
    */
   private async keep(fetchedFor: Client, model: EmployeeImageModel): Promise<void> {
     const current = await this.clientRepository.getClient();
-    if (current.isErr() || !sameEmployee(current.value, fetchedFor)) return;
+    if (current.isErr() || !current.value.sameEmployee(fetchedFor)) return;
     await this.local.save(model);
     // Only the sex changes; the rest of the record is whatever is stored by now.
     await this.clientRepository.update((stored) =>
-      sameEmployee(stored, fetchedFor) ? stored.copyWith({ sexo: model.fields.Sexo }) : null,
+      stored.sameEmployee(fetchedFor) ? stored.copyWith({ sexo: model.fields.Sexo }) : null,
     );
   }
 
@@ -104,9 +104,6 @@ export class EmployeeImageRepositoryImpl implements EmployeeImageRepository {
     return run;
   }
 }
-
-const sameEmployee = (a: Client, b: Client): boolean =>
-  a.employeeId === b.employeeId && a.cedula === b.cedula;
 
 function recordOf(client: Client | null): Client {
   if (client === null) throw new CacheException();

@@ -18,9 +18,6 @@ function required<T>(value: T | undefined, name: string): T {
   return value;
 }
 
-const sameEmployee = (a: Client, b: Client): boolean =>
-  a.employeeId === b.employeeId && a.cedula === b.cedula;
-
 /**
  * The home's pay slips: the latest one, the one of a chosen period, the new-slip mark that a
  * foreground push leaves in the session record, and the sign-out.
@@ -170,7 +167,7 @@ export class HomeCubit extends CubitBase<HomeState> {
       // Only the flag is written, and only into this employee's record: a sign-out that ran
       // meanwhile must stay done.
       await this.clientRepository.update((stored) =>
-        sameEmployee(stored, owner) ? stored.copyWith({ hasNewVolante: isNewVolante }) : null,
+        stored.sameEmployee(owner) ? stored.copyWith({ hasNewVolante: isNewVolante }) : null,
       );
     } catch {
       this.emit(HomeState.failure(ErrorTexts.processing));

@@ -8,9 +8,6 @@ import type { DeviceTokenDataSource } from '../../domain/datasources/DeviceToken
 import { DeviceTokenFailure } from '../../domain/failures/DeviceTokenFailure';
 import type { DeviceTokenRepository } from '../../domain/repositories/DeviceTokenRepository';
 
-const sameEmployee = (a: Client, b: Client) =>
-  a.employeeId === b.employeeId && a.cedula === b.cedula;
-
 export class DeviceTokenRepositoryImpl implements DeviceTokenRepository {
   constructor(
     private readonly dataSource: DeviceTokenDataSource,
@@ -29,7 +26,7 @@ export class DeviceTokenRepositoryImpl implements DeviceTokenRepository {
         const read = await this.clientRepository.getClient();
         if (read.isErr()) return false;
         const stored = read.value;
-        if (!sameEmployee(stored, client)) return false;
+        if (!stored.sameEmployee(client)) return false;
         if (token === stored.fcmToken) return true;
 
         const deviceId = await this.uniqueId.get();
@@ -45,7 +42,7 @@ export class DeviceTokenRepositoryImpl implements DeviceTokenRepository {
         // Only the two token fields change, and only in that employee's record: whatever
         // else was saved meanwhile stays, and a sign-out or another sign-in is left alone.
         const saved = await this.clientRepository.update((current) =>
-          sameEmployee(current, stored)
+          current.sameEmployee(stored)
             ? current.copyWith({ fcmToken: token, fcmTimeStamp: new Date() })
             : null,
         );
