@@ -1,3 +1,4 @@
+import { AppColors } from '@core/config/theme/AppColors';
 import { formatLocalIsoDateTime } from '@core/date/IsoDateTime';
 import { useL10n } from '@core/l10n/useL10n';
 import { Format } from '@core/utils/Format';
@@ -9,12 +10,12 @@ const BADGES: Record<
   number,
   { word: (l10n: AppLocalizations) => string; text: string; box: string }
 > = {
-  1: { word: (l10n) => l10n.solicitudeApproved, text: '#09915A', box: '#E7FDF4' },
-  2: { word: (l10n) => l10n.solicitudeDismissed, text: '#FD5662', box: '#FDD5D7' },
+  1: { word: (l10n) => l10n.solicitudeApproved, text: AppColors.brandGreen, box: '#E7FDF4' },
+  2: { word: (l10n) => l10n.solicitudeDismissed, text: AppColors.errorRed, box: '#FDD5D7' },
 };
 const PENDING_BADGE = {
   word: (l10n: AppLocalizations) => l10n.solicitudePending,
-  text: '#FEA832',
+  text: AppColors.accentOrange,
   box: '#FCEED4',
 };
 
