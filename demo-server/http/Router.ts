@@ -47,6 +47,8 @@ interface RouteBase {
   readonly method: Method;
   /** Exact path; a segment written ":name" matches any one segment. */
   readonly path: string;
+  /** Hears the call before any check of it, the token's included, so refused calls are seen too. */
+  arrived?(ctx: RequestContext): void;
 }
 
 export interface PublicRoute extends RouteBase {
@@ -150,6 +152,7 @@ export class Router {
       state: this.options.state,
     };
 
+    found.route.arrived?.(ctx);
     const reply = found.route.requiresToken
       ? await found.route.handle({ ...ctx, session: this.sessionOf(req) })
       : await found.route.handle(ctx);

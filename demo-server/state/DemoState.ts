@@ -19,6 +19,29 @@ export interface DeviceRegistration {
   readonly receivedAt: string;
 }
 
+/** One call of the requests module as it arrived, before any check. */
+export interface SolicitudeCall {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  /** The JSON body; null when there was none. */
+  readonly body: unknown;
+}
+
+/** A request an employee filed through the app, in the payroll server's row form. */
+export interface FiledSolicitude {
+  readonly Id_Solicitud: number;
+  readonly Fecha: string;
+  readonly No_Empleado: number;
+  readonly Tipo_Solicitud: number;
+  readonly Desc_Solicitud: string;
+  readonly Comentario: string;
+  readonly Atendida: null;
+  readonly Fecha_Aprobacion: null;
+  readonly Tipo_Aprobacion: null;
+  readonly Nota: null;
+}
+
 /**
  * Everything the server remembers between requests. It lives in memory only: a restart signs
  * every device out, which is what a demo wants.
@@ -27,6 +50,8 @@ export class DemoState {
   readonly sessions = new Map<string, Session>();
   readonly deviceRegistrations: DeviceRegistration[] = [];
   readonly faults: FaultRule[] = [];
+  readonly solicitudes: FiledSolicitude[] = [];
+  readonly solicitudeCalls: SolicitudeCall[] = [];
 
   /** The pay slips are dated relative to this clock, so tests can pin it. */
   constructor(readonly now: () => Date = () => new Date()) {}
@@ -61,5 +86,7 @@ export class DemoState {
     this.sessions.clear();
     this.deviceRegistrations.length = 0;
     this.faults.length = 0;
+    this.solicitudes.length = 0;
+    this.solicitudeCalls.length = 0;
   }
 }

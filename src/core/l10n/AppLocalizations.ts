@@ -86,4 +86,27 @@ export interface AppLocalizations {
   readonly homeSignOutMessage: string;
   readonly homeSignOutYes: string;
   readonly homeSignOutNo: string;
+
+  readonly solicitudeFormTitle: string;
+  readonly solicitudeTypeLabel: string;
+  readonly solicitudeTypeRequired: string;
+  readonly solicitudeCommentLabel: string;
+  readonly solicitudeCommentRequired: string;
+  readonly solicitudeSend: string;
+  readonly solicitudeNoData: string;
+  readonly solicitudeSent: string;
+  readonly solicitudeClose: string;
+  readonly solicitudeListTitle: string;
+  readonly solicitudeAdd: string;
+  readonly solicitudeHeader: string;
+  readonly solicitudePending: string;
+  readonly solicitudeApproved: string;
+  readonly solicitudeDismissed: string;
+  readonly solicitudeDate: string;
+  readonly solicitudeNote: string;
+  readonly solicitudeEmptyAll: string;
+  readonly solicitudeEmptyPending: string;
+  readonly solicitudeEmptyApproved: string;
+  readonly solicitudeEmptyDismissed: string;
+  readonly solicitudeCreate: string;
 }
