@@ -12,6 +12,10 @@ export interface TextFormFieldProps {
   error?: string | null;
   errorMaxLines?: number;
   disabled?: boolean;
+  /** Shown and focusable, but not typed in: the screen writes it. */
+  readOnly?: boolean;
+  /** Extra classes on the field's box, e.g. a fill of its own. */
+  boxClassName?: string;
   obscureText?: boolean;
   inputMode?: 'numeric' | 'text';
   maxLength?: number;
@@ -38,6 +42,8 @@ export function TextFormField({
   error,
   errorMaxLines = 1,
   disabled = false,
+  readOnly = false,
+  boxClassName,
   obscureText = false,
   inputMode = 'text',
   maxLength,
@@ -77,7 +83,11 @@ export function TextFormField({
 
   return (
     <div className={classes.join(' ')} data-testid={testId}>
-      <div className="app-text-form-field__box app-input-field">
+      <div
+        className={['app-text-form-field__box', 'app-input-field', boxClassName]
+          .filter(Boolean)
+          .join(' ')}
+      >
         <label htmlFor={id} className="app-text-form-field__label">
           {label}
         </label>
@@ -87,6 +97,7 @@ export function TextFormField({
           className="app-text-form-field__input titleMedium"
           value={value}
           disabled={disabled}
+          readOnly={readOnly}
           type={obscureText ? 'password' : 'text'}
           inputMode={inputMode}
           maxLength={maxLength}
