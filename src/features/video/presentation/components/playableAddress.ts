@@ -10,13 +10,11 @@ const ENCODED = /(%[0-9A-Fa-f]{2})/;
 export function playableAddress(address: string): string | null {
   let encoded: string;
   try {
+    // The split keeps each "%XX" at an odd index.
     encoded = address
       .split(ENCODED)
-      .map((part) => encodeURI(part))
-      .reduce(
-        (joined, part, i) => joined + (i > 0 ? address.match(ENCODED)![i - 1] : '') + part,
-        '',
-      );
+      .map((part, i) => (i % 2 === 1 ? part : encodeURI(part)))
+      .join('');
   } catch {
     // A lone surrogate can't be encoded.
     return null;
