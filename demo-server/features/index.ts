@@ -7,6 +7,7 @@ import { deviceTokenRoutes } from './deviceToken';
 import { employeeImageRoutes } from './employeeImage';
 import { featureFlagRoutes } from './featureFlag';
 import { pushRoutes } from './push';
+import { videoRoutes } from './video';
 import { volanteRoutes } from './volante';
 
 /** Every call the app makes. A new feature adds its module here. */
@@ -20,4 +21,5 @@ export const featureRoutes: readonly Route[] = [
   ...employeeImageRoutes,
   ...dependentRoutes,
   ...birthdayRoutes,
+  ...videoRoutes,
 ];

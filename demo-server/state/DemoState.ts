@@ -27,6 +27,11 @@ export class DemoState {
   readonly sessions = new Map<string, Session>();
   readonly deviceRegistrations: DeviceRegistration[] = [];
   readonly faults: FaultRule[] = [];
+  /** A video answer a test chose for an employee, sent as given. */
+  readonly videoAnswers = new Map<
+    number,
+    { posicionUrl?: string | null; institucionUrl?: string | null }
+  >();
 
   /** The pay slips are dated relative to this clock, so tests can pin it. */
   constructor(readonly now: () => Date = () => new Date()) {}
@@ -61,5 +66,6 @@ export class DemoState {
     this.sessions.clear();
     this.deviceRegistrations.length = 0;
     this.faults.length = 0;
+    this.videoAnswers.clear();
   }
 }
