@@ -1,5 +1,6 @@
 import { demoAccounts } from './data/accounts';
 import { faultModes, parseFaultRule } from './http/faults';
+import { HttpError } from './http/HttpError';
 import type { Route } from './http/Router';
 
 /**
@@ -37,6 +38,19 @@ export const adminRoutes: readonly Route[] = [
     handle({ state }) {
       const cleared = state.faults.splice(0).length;
       return { body: { cleared } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/demo/videos',
+    handle({ fields, state }) {
+      const employeeId = fields.int('employeeId');
+      if (employeeId === null) throw HttpError.badRequest('Falta "employeeId".');
+      const answer: { posicionUrl?: string | null; institucionUrl?: string | null } = {};
+      if (fields.has('posicionUrl')) answer.posicionUrl = fields.text('posicionUrl');
+      if (fields.has('institucionUrl')) answer.institucionUrl = fields.text('institucionUrl');
+      state.videoAnswers.set(employeeId, answer);
+      return { status: 201, body: { employeeId, ...answer } };
     },
   },
   {

@@ -8,6 +8,7 @@ import { employeeImageRoutes } from './employeeImage';
 import { featureFlagRoutes } from './featureFlag';
 import { pushRoutes } from './push';
 import { solicitudeRoutes } from './solicitude';
+import { videoRoutes } from './video';
 import { volanteRoutes } from './volante';
 
 /** Every call the app makes. A new feature adds its module here. */
@@ -22,4 +23,5 @@ export const featureRoutes: readonly Route[] = [
   ...dependentRoutes,
   ...birthdayRoutes,
   ...solicitudeRoutes,
+  ...videoRoutes,
 ];

@@ -52,6 +52,11 @@ export class DemoState {
   readonly faults: FaultRule[] = [];
   readonly solicitudes: FiledSolicitude[] = [];
   readonly solicitudeCalls: SolicitudeCall[] = [];
+  /** A video answer a test chose for an employee, sent as given. */
+  readonly videoAnswers = new Map<
+    number,
+    { posicionUrl?: string | null; institucionUrl?: string | null }
+  >();
 
   /** The pay slips are dated relative to this clock, so tests can pin it. */
   constructor(readonly now: () => Date = () => new Date()) {}
@@ -88,5 +93,6 @@ export class DemoState {
     this.faults.length = 0;
     this.solicitudes.length = 0;
     this.solicitudeCalls.length = 0;
+    this.videoAnswers.clear();
   }
 }

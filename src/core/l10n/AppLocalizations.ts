@@ -109,4 +109,28 @@ export interface AppLocalizations {
   readonly solicitudeEmptyApproved: string;
   readonly solicitudeEmptyDismissed: string;
   readonly solicitudeCreate: string;
+  readonly numberInputIncrement: string;
+  readonly numberInputDecrement: string;
+
+  readonly savingCalculatorTitle: string;
+  readonly savingCalculatorSalaryTitle: string;
+  readonly savingCalculatorPercentTitle: string;
+  readonly savingCalculatorAmountLabel: string;
+  readonly savingCalculatorTermLabel: string;
+  readonly savingCalculatorRateLabel: string;
+  readonly savingCalculatorCalculate: string;
+  readonly savingCalculatorSaved: string;
+  readonly savingCalculatorInterest: string;
+  readonly savingCalculatorTotal: string;
+  readonly savingCalculatorTermEmpty: string;
+  /** "taza" as the employees have always read it. */
+  readonly savingCalculatorRateEmpty: string;
+  readonly savingCalculatorNotPositive: string;
+  readonly savingCalculatorTooLarge: string;
+
+  readonly videoTitle: string;
+  readonly videoInstitutional: string;
+  readonly videoPosition: string;
+  readonly videoNone: string;
+  readonly videoCantPlay: string;
 }

@@ -120,4 +120,28 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   solicitudeEmptyApproved: 'No tienes solicitudes Aprobadas',
   solicitudeEmptyDismissed: 'No tienes solicitudes Desestimadas',
   solicitudeCreate: 'Crear una solicitud',
+
+  numberInputIncrement: 'Aumentar',
+  numberInputDecrement: 'Disminuir',
+
+  savingCalculatorTitle: 'Calculadora de Ahorro',
+  savingCalculatorSalaryTitle: 'Su salario base mensual es',
+  savingCalculatorPercentTitle: 'Porcentaje del salario',
+  savingCalculatorAmountLabel: 'Monto de Ahorro',
+  savingCalculatorTermLabel: 'Plazo (Meses)',
+  savingCalculatorRateLabel: 'Tasa de interés anual',
+  savingCalculatorCalculate: 'Calcular',
+  savingCalculatorSaved: 'Ahorrado',
+  savingCalculatorInterest: 'Intereses',
+  savingCalculatorTotal: 'Total',
+  savingCalculatorTermEmpty: 'Debe especificar el plazo',
+  savingCalculatorRateEmpty: 'Debe especificar la taza de interés anual',
+  savingCalculatorNotPositive: 'El valor debe ser mayor de cero',
+  savingCalculatorTooLarge: 'El valor es demasiado grande',
+
+  videoTitle: 'Video Instructivo',
+  videoInstitutional: 'Video Institucional',
+  videoPosition: 'Video Posición',
+  videoNone: 'No hay video para mostrar',
+  videoCantPlay: 'No se puede reproducir el video',
 });

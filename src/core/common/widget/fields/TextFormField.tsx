@@ -34,6 +34,8 @@ export interface TextFormFieldProps {
   testId?: string;
   /** No typing: a tap anywhere on the field calls `onTap`, as a picker's field does. */
   readOnly?: boolean;
+  /** Extra classes on the field's box, e.g. a fill of its own. */
+  boxClassName?: string;
   onTap?: () => void;
   /** A text area of this many visible lines, its label at the top; return inserts a line break. */
   lines?: number;
@@ -69,6 +71,7 @@ export function TextFormField({
   inputRef,
   testId,
   readOnly = false,
+  boxClassName,
   onTap,
   lines,
   maxCodePoints,
@@ -192,7 +195,9 @@ export function TextFormField({
   return (
     <div className={classes.join(' ')} data-testid={testId}>
       <div
-        className="app-text-form-field__box app-input-field"
+        className={['app-text-form-field__box', 'app-input-field', boxClassName]
+          .filter(Boolean)
+          .join(' ')}
         onClick={readOnly && !disabled ? onTap : undefined}
       >
         <label htmlFor={id} className="app-text-form-field__label">
