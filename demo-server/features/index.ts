@@ -6,6 +6,7 @@ import { dependentRoutes } from './dependents';
 import { deviceTokenRoutes } from './deviceToken';
 import { employeeImageRoutes } from './employeeImage';
 import { featureFlagRoutes } from './featureFlag';
+import { payHistoryRoutes } from './payHistory';
 import { pushRoutes } from './push';
 import { volanteRoutes } from './volante';
 
@@ -17,6 +18,7 @@ export const featureRoutes: readonly Route[] = [
   ...deviceTokenRoutes,
   ...pushRoutes,
   ...volanteRoutes,
+  ...payHistoryRoutes,
   ...employeeImageRoutes,
   ...dependentRoutes,
   ...birthdayRoutes,
