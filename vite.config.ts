@@ -34,6 +34,7 @@ const zonedTests = [
   'src/core/utils/Format.test.ts',
   'src/core/utils/DateExtension.test.ts',
   'src/features/dependents/data/repositories/DependentRepositoryImpl.test.ts',
+  'src/features/pay_history/presentation/cubit/PayHistoryCubit.test.ts',
 ];
 
 export default defineConfig({

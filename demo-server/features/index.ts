@@ -6,6 +6,7 @@ import { dependentRoutes } from './dependents';
 import { deviceTokenRoutes } from './deviceToken';
 import { employeeImageRoutes } from './employeeImage';
 import { featureFlagRoutes } from './featureFlag';
+import { payHistoryRoutes } from './payHistory';
 import { pushRoutes } from './push';
 import { solicitudeRoutes } from './solicitude';
 import { videoRoutes } from './video';
@@ -19,6 +20,7 @@ export const featureRoutes: readonly Route[] = [
   ...deviceTokenRoutes,
   ...pushRoutes,
   ...volanteRoutes,
+  ...payHistoryRoutes,
   ...employeeImageRoutes,
   ...dependentRoutes,
   ...birthdayRoutes,

@@ -133,4 +133,23 @@ export interface AppLocalizations {
   readonly videoPosition: string;
   readonly videoNone: string;
   readonly videoCantPlay: string;
+  readonly payHistoryTitle: string;
+  readonly payHistorySelectedYear: string;
+  readonly payHistorySelectYear: string;
+  readonly payHistorySelectYearSubtitle: string;
+  readonly payHistoryFilterSelect: string;
+  readonly payHistoryFilterYear: string;
+  readonly payHistoryLoading: string;
+  readonly payHistoryEmpty: string;
+  readonly payHistoryIncome: string;
+  readonly payHistoryDeduction: string;
+  readonly payHistoryNet: string;
+  readonly payHistoryDetail: string;
+  readonly payHistoryColumnMonth: string;
+  readonly payHistoryColumnIncome: string;
+  readonly payHistoryColumnDeduction: string;
+  readonly payHistoryColumnNet: string;
+  readonly payHistoryTotal: string;
+  /** January first; any other index reads "". */
+  readonly payHistoryMonthLabels: readonly string[];
 }
