@@ -173,6 +173,7 @@ function signOutWith(answers: Partial<Record<Step, Answer>>, client = signedIn) 
   const clients: ClientRepository = {
     getClient: () => step('read', client),
     remove: () => step('remove', true),
+    ticket: () => 0,
     saveClient: () => Promise.reject(new Error('a sign-out saves no record')),
     update: () => Promise.reject(new Error('a sign-out changes no field')),
   };

@@ -184,6 +184,21 @@ describe('ClientRepositoryImpl', () => {
     expect(after.featuresFlag).toEqual([]);
   });
 
+  it('drops a whole-record save whose ticket was taken before a remove', async () => {
+    const { secure, repository } = setUp();
+    await repository.saveClient(signedIn);
+    const ticket = repository.ticket();
+    await repository.remove();
+
+    const late = await repository.saveClient(signedIn, ticket);
+    expect(late._unsafeUnwrapErr()).toEqual(ClientFailure.cacheError());
+    expect(secure.values.size).toBe(0);
+    expect((await read(repository)).token).toBeUndefined();
+
+    const fresh = await repository.saveClient(signedIn, repository.ticket());
+    expect(fresh._unsafeUnwrap()).toBe(true);
+  });
+
   it('reports a refused write at remove as cacheError', async () => {
     const { store, repository } = setUp();
     await repository.saveClient(signedIn);

@@ -27,12 +27,22 @@ export class ClientRepositoryImpl implements ClientRepository {
     return guard(() => this.read());
   }
 
-  saveClient(client: Client): Promise<Result<boolean, ClientFailure>> {
-    return this.serialised(() => this.write(client));
+  ticket(): number {
+    return this.generation;
   }
 
-  update(change: (current: Client) => Client | null): Promise<Result<boolean, ClientFailure>> {
-    const begunIn = this.generation;
+  saveClient(client: Client, ticket?: number): Promise<Result<boolean, ClientFailure>> {
+    return this.serialised(async () => {
+      if (ticket !== undefined && ticket !== this.generation) throw new CacheException();
+      return this.write(client);
+    });
+  }
+
+  update(
+    change: (current: Client) => Client | null,
+    ticket: number = this.generation,
+  ): Promise<Result<boolean, ClientFailure>> {
+    const begunIn = ticket;
     return this.serialised(async () => {
       if (begunIn !== this.generation) return false;
       const current = await this.read();
