@@ -54,6 +54,8 @@ export class ClientRepositoryImpl implements ClientRepository {
   remove(): Promise<Result<boolean, ClientFailure>> {
     this.generation++;
     return this.serialised(async () => {
+      // First, whatever the record's state: an entry that can't be read must not keep them.
+      await this.local.removeSecrets();
       const stored = await this.local.getClient();
       const kept = new ClientModel({
         clientUrlHost: stored?.fields.clientUrlHost,
