@@ -27,6 +27,7 @@ export class DemoState {
   readonly sessions = new Map<string, Session>();
   readonly deviceRegistrations: DeviceRegistration[] = [];
   readonly faults: FaultRule[] = [];
+  private readonly resetHooks: (() => void)[] = [];
 
   /** The pay slips are dated relative to this clock, so tests can pin it. */
   constructor(readonly now: () => Date = () => new Date()) {}
@@ -57,9 +58,15 @@ export class DemoState {
     return stored;
   }
 
+  /** For a feature that keeps its own memory beside this one: a reset clears that too. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
     this.sessions.clear();
     this.deviceRegistrations.length = 0;
     this.faults.length = 0;
+    for (const hook of this.resetHooks) hook();
   }
 }
