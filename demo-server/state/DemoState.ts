@@ -57,6 +57,7 @@ export class DemoState {
     number,
     { posicionUrl?: string | null; institucionUrl?: string | null }
   >();
+  private readonly resetHooks: (() => void)[] = [];
 
   /** The pay slips are dated relative to this clock, so tests can pin it. */
   constructor(readonly now: () => Date = () => new Date()) {}
@@ -87,6 +88,11 @@ export class DemoState {
     return stored;
   }
 
+  /** For a feature that keeps its own memory beside this one: a reset clears that too. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
     this.sessions.clear();
     this.deviceRegistrations.length = 0;
@@ -94,5 +100,6 @@ export class DemoState {
     this.solicitudes.length = 0;
     this.solicitudeCalls.length = 0;
     this.videoAnswers.clear();
+    for (const hook of this.resetHooks) hook();
   }
 }

@@ -296,6 +296,7 @@ describe('common remote data source', () => {
         throw new CacheException();
       },
       saveClient: async () => true,
+      removeSecrets: async () => undefined,
     };
     const error = await remoteCall({
       api: new ApiProviderImpl(broken, { native: false }),

@@ -21,6 +21,7 @@ di.registerFactory(
   () =>
     new LogoCubit({
       getClient: () => record(),
+      ticket: () => 0,
       saveClient: () => Promise.reject(new Error('unused')),
       update: () => Promise.reject(new Error('unused')),
       remove: () => Promise.reject(new Error('unused')),

@@ -63,6 +63,8 @@ function world(mainHost: string, options: WorldOptions = {}) {
   const sent: { baseUrl: string; request: RestRequest }[] = [];
   const state = {
     transportFailure: undefined as ((path: string) => Error | undefined) | undefined,
+    /** Holds a call until the promise it answers settles. */
+    hold: undefined as ((path: string) => Promise<void> | undefined) | undefined,
   };
   // Records what goes out and, when asked, fails the way the transport itself would.
   const api: ApiProvider = {
@@ -72,6 +74,7 @@ function world(mainHost: string, options: WorldOptions = {}) {
         baseUrl: client.baseUrl,
         send: async (request) => {
           sent.push({ baseUrl: client.baseUrl, request });
+          await state.hold?.(request.path);
           const failure = state.transportFailure?.(request.path);
           if (failure) throw failure;
           return client.send(request);
@@ -239,6 +242,43 @@ describe('Authenticate against the demo server', () => {
 
     expect(result.isOk()).toBe(true);
     expect(w.storedJson()).toMatchObject({ employeeId: 1045, featuresFlag: '[]' });
+  });
+
+  it.each([
+    ['the credential answer', 'api/auth/authenticate'],
+    ['the flags answer', '/api/featureflag'],
+  ])('a sign-out while %s is on its way stays signed out', async (_, heldPath) => {
+    const w = world(demo.url);
+    await w.clientRepository.saveClient(
+      new Client({
+        clientUrlHost: demo.url,
+        cedula: '001-1234567-3',
+        employeeId: 1045,
+        securityPin: '1234',
+        password: 'Caribe1045',
+        token: 'old-token',
+      }),
+    );
+    let release!: () => void;
+    const held = new Promise<void>((reached) => {
+      w.state.hold = (path) =>
+        path === heldPath
+          ? new Promise<void>((resolve) => {
+              release = resolve;
+              reached();
+            })
+          : undefined;
+    });
+
+    const signingIn = w.authenticate.call(jose);
+    await held;
+    expect((await w.clientRepository.remove())._unsafeUnwrap()).toBe(true);
+    release();
+
+    expect((await signingIn).isErr()).toBe(true);
+    expect(w.secure.values.size).toBe(0);
+    const kept = Object.entries(w.storedJson() ?? {}).filter(([, value]) => value !== null);
+    expect(kept).toEqual([['clientUrlHost', demo.url]]);
   });
 
   it.each(['-5', '12a', '', '1.5'])(

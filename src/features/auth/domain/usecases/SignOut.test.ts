@@ -147,6 +147,19 @@ describe('SignOut over the stores of a signed-in device', () => {
     expect(messaging.deletions).toBe(deletions);
   });
 
+  it('stops on an unreadable record with its secrets deleted and the rest kept', async () => {
+    const { signOut, store, secure } = await deviceSignedInAs(signedIn);
+    await store.set(CLIENT_ENTRY, 'not json');
+    expect(secure.values.size).toBe(3);
+
+    const result = await signOut.call(NoParams.instance);
+
+    expect(result).toEqual(err(SignOutFailure.onSignOutError(String(ClientFailure.cacheError()))));
+    expect(secure.values.size).toBe(0);
+    expect(await store.get(CLIENT_ENTRY)).toBe('not json');
+    expect(JSON.parse((await store.get(MESSAGE_ENTRY))!).messages).toHaveLength(1);
+  });
+
   it('succeeds again on a device already signed out', async () => {
     const { signOut, store } = await deviceSignedInAs(signedIn);
     await signOut.call(NoParams.instance);
@@ -173,6 +186,7 @@ function signOutWith(answers: Partial<Record<Step, Answer>>, client = signedIn) 
   const clients: ClientRepository = {
     getClient: () => step('read', client),
     remove: () => step('remove', true),
+    ticket: () => 0,
     saveClient: () => Promise.reject(new Error('a sign-out saves no record')),
     update: () => Promise.reject(new Error('a sign-out changes no field')),
   };
@@ -203,8 +217,14 @@ function signOutWith(answers: Partial<Record<Step, Answer>>, client = signedIn) 
 describe('SignOut stops at the first failure', () => {
   const cache = ClientFailure.cacheError('Lo sentimos!, No se pudo obtener los datos.');
   it.each<[string, Partial<Record<Step, Answer>>, Step[], string]>([
-    ['an unreadable record', { read: { fails: cache } }, ['read'], String(cache)],
-    ['a record read that throws', { read: { throws: new Error('disk') } }, ['read'], 'Error: disk'],
+    // The clearing still runs, for the secrets it deletes first; the run stops on the read.
+    ['an unreadable record', { read: { fails: cache } }, ['read', 'remove'], String(cache)],
+    [
+      'a record read that throws',
+      { read: { throws: new Error('disk') } },
+      ['read', 'remove'],
+      'Error: disk',
+    ],
     ['a record that stays', { remove: { fails: cache } }, ['read', 'remove'], String(cache)],
     [
       'a photo record that stays',

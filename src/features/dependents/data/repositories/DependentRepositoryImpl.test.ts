@@ -262,6 +262,27 @@ describe('DependentRepositoryImpl control records', () => {
     expect((await repository.controlAvailable())._unsafeUnwrap()).toBeNull();
   });
 
+  it('keeps all of ten overlapping control saves', async () => {
+    const { repository } = await setUp();
+    const control = (dependentId: number) =>
+      new DependentControl({
+        dependentId,
+        isProcessed: false,
+        inThirty: true,
+        inFifteen: false,
+        inSeven: false,
+        lastCheck: new Date(2025, 5, 20),
+      });
+
+    const saved = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => repository.saveControl(control(i + 1))),
+    );
+
+    expect(saved.every((result) => result.isOk())).toBe(true);
+    const stored = (await repository.getControl())._unsafeUnwrap();
+    expect(stored.map((c) => c.dependentId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
   it.each([
     [false, true, '[]'],
     [true, DependentFailure.serverError('Error: write refused'), 'no es json'],

@@ -16,6 +16,7 @@ function clients(salary: number): ClientRepository {
     saveClient: unused,
     update: unused,
     remove: unused,
+    ticket: () => 0,
   };
 }
 

@@ -31,6 +31,7 @@ class ScriptedCubit extends CubitBase<PinCreateState> {
 
 const noRecord: ClientRepository = {
   getClient: async () => err(ClientFailure.cacheError()),
+  ticket: () => 0,
   saveClient: async () => err(ClientFailure.cacheError()),
   update: async () => err(ClientFailure.cacheError()),
   remove: async () => err(ClientFailure.cacheError()),
