@@ -54,6 +54,29 @@ export const adminRoutes: readonly Route[] = [
     },
   },
   {
+    method: 'GET',
+    path: '/demo/store',
+    handle: ({ state }) => ({
+      body: {
+        versionName: state.storeListing,
+        reads: state.storeListingReads,
+        openings: state.storeOpenings,
+      },
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/demo/store/listing',
+    handle({ fields, state }) {
+      const versionName = fields.text('versionName');
+      if (versionName === null || !/^\d+(\.\d+)*$/.test(versionName)) {
+        throw HttpError.badRequest('"versionName" debe ser números separados por puntos.');
+      }
+      state.storeListing = versionName;
+      return { status: 201, body: { versionName } };
+    },
+  },
+  {
     method: 'POST',
     path: '/demo/reset',
     handle({ state }) {

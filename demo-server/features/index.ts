@@ -9,6 +9,7 @@ import { featureFlagRoutes } from './featureFlag';
 import { payHistoryRoutes } from './payHistory';
 import { pushRoutes } from './push';
 import { solicitudeRoutes } from './solicitude';
+import { storeRoutes } from './store';
 import { videoRoutes } from './video';
 import { volanteRoutes } from './volante';
 
@@ -26,4 +27,5 @@ export const featureRoutes: readonly Route[] = [
   ...birthdayRoutes,
   ...solicitudeRoutes,
   ...videoRoutes,
+  ...storeRoutes,
 ];

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { appVersion } from '../data/appVersion';
 import type { FaultRule } from '../http/faults';
 
 /** Who a bearer token was issued to at sign-in. */
@@ -57,6 +58,12 @@ export class DemoState {
     number,
     { posicionUrl?: string | null; institucionUrl?: string | null }
   >();
+  /** The version name the app store lists; it starts at the app's own. */
+  storeListing: string = appVersion;
+  /** How often the app read the listing. */
+  storeListingReads = 0;
+  /** When the app opened the store listing, oldest first. */
+  readonly storeOpenings: string[] = [];
   private readonly resetHooks: (() => void)[] = [];
 
   /** The pay slips are dated relative to this clock, so tests can pin it. */
@@ -100,6 +107,9 @@ export class DemoState {
     this.solicitudes.length = 0;
     this.solicitudeCalls.length = 0;
     this.videoAnswers.clear();
+    this.storeListing = appVersion;
+    this.storeListingReads = 0;
+    this.storeOpenings.length = 0;
     for (const hook of this.resetHooks) hook();
   }
 }
