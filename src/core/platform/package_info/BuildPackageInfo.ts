@@ -12,4 +12,8 @@ export class BuildPackageInfo implements PackageInfo {
   async packageName(): Promise<string> {
     return this.appId || 'com.qx.vakel.mobile';
   }
+
+  async appName(): Promise<string> {
+    return 'Vakel Mobile';
+  }
 }
