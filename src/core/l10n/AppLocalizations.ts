@@ -152,4 +152,12 @@ export interface AppLocalizations {
   readonly payHistoryTotal: string;
   /** January first; any other index reads "". */
   readonly payHistoryMonthLabels: readonly string[];
+
+  /** Shown upper-cased in the app bar. */
+  readonly serverHostTitle: string;
+  readonly serverHostHeading: string;
+  readonly serverHostFieldLabel: string;
+  readonly serverHostRequired: string;
+  /** "invalida" without its accent, as the testers know it. */
+  readonly serverHostInvalid: string;
 }

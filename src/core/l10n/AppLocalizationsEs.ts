@@ -175,4 +175,9 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
     'NOV',
     'DIC',
   ]),
+  serverHostTitle: 'Dirección URL del Servidor',
+  serverHostHeading: 'Dirección URL del Servidor de prueba',
+  serverHostFieldLabel: 'Dirección URL del Servidor',
+  serverHostRequired: 'Debe especificar la URL del servidor',
+  serverHostInvalid: 'URL invalida, favor indicar URL del servidor correcta.',
 });
