@@ -1,7 +1,15 @@
 import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
+// package.json is the one source of the version: the browser store stand-in compares with it,
+// and the Android prompt turns Play's version code back into a name with the base.
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  androidVersionCodeBase?: number;
+};
 
 // Ionic's packages don't declare themselves free of side effects, so without this rule
 // every Ionic component and icon ends up in the bundle. Their CSS keeps its side effects.
@@ -39,6 +47,12 @@ const zonedTests = [
 
 export default defineConfig({
   plugins: [react(), markIonicWrappersPure()],
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),
+    'import.meta.env.VITE_ANDROID_VERSION_CODE_BASE': JSON.stringify(
+      String(pkg.androidVersionCodeBase ?? 0),
+    ),
+  },
   resolve: {
     alias: {
       '@core': fileURLToPath(new URL('./src/core', import.meta.url)),
