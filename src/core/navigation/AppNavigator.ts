@@ -6,7 +6,8 @@ import type { RouteDefinition } from './RouteDefinition';
 /** The router underneath: Ionic's, in the application. */
 export interface RouterPort {
   push(path: string): void;
-  replace(path: string): void;
+  /** `animated: false` swaps the screens at once, with no transition between them. */
+  replace(path: string, animated: boolean): void;
   root(path: string): void;
   back(): void;
 }
@@ -84,8 +85,15 @@ export class AppNavigator {
     });
   }
 
-  /** Opens a route in place of the current screen, which closes with `result`. */
-  pushReplacement<R>(route: AppRoute<R>, result?: unknown): Promise<R | undefined> {
+  /**
+   * Opens a route in place of the current screen, which closes with `result`; `animated:
+   * false` shows it at once, without the transition.
+   */
+  pushReplacement<R>(
+    route: AppRoute<R>,
+    result?: unknown,
+    { animated = true }: { animated?: boolean } = {},
+  ): Promise<R | undefined> {
     return new Promise((resolve) => {
       this.run(() => {
         const page = this.page(route, resolve);
@@ -93,7 +101,7 @@ export class AppNavigator {
         this.pages.push(page);
         this.dismissOverlaysOf(old);
         old.settle(result);
-        this.enter(page, () => this.port.replace(route.name));
+        this.enter(page, () => this.port.replace(route.name, animated));
       }, route.name);
     });
   }

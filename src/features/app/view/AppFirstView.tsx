@@ -57,7 +57,9 @@ export function AppFirstView() {
   useCubitListener(cubit, (state: AppState) => {
     const leaveFor = (route: AppRoute<string>) => {
       handOverRenewals(push, cubit);
-      void navigator.pushReplacement(route);
+      // The first screen takes the splash's place at once: a screen sliding in over the splash
+      // is not on screen until the slide ends, and its paint is not counted as content.
+      void navigator.pushReplacement(route, undefined, { animated: false });
     };
     switch (state.kind) {
       case 'callAuthPage':
