@@ -7,6 +7,8 @@ export const PerformanceMarks = Object.freeze({
   volanteAnswer: 'volante-answer',
   /** The resume cards of a pay slip have been painted. */
   volanteCards: 'volante-cards',
+  /** The start-up check has decided where the employee starts. */
+  firstScreenDecided: 'first-screen-decided',
 
   mark(name: string): void {
     globalThis.performance?.mark?.(name);

@@ -22,14 +22,22 @@ setupIonicReact(ThemeConfig.light());
 /** The splash's own route: every start, a reload included, begins there. */
 const FIRST_ROUTE = '/splash';
 
-const createAppCubit = () => di.get('AppCubit');
-const validate = (cubit: AppCubit) => void cubit.validation();
+/**
+ * The check starts with its holder, during the splash's first render rather than after its
+ * paint. Starting from a render is safe here: nothing under the splash suspends, so that render
+ * is never thrown away and done again with a second holder.
+ */
+function createAppCubit(): AppCubit {
+  const cubit = di.get('AppCubit');
+  void cubit.validation();
+  return cubit;
+}
 
 /** The first screen: the splash under the state holders it shares with what follows. */
 function FirstScreen() {
   return (
     // The home provides its own HomeNotifyCubit: nothing under the splash reads one.
-    <CubitProvider type={AppCubit} create={createAppCubit} start={validate}>
+    <CubitProvider type={AppCubit} create={createAppCubit}>
       <AppFirstView />
     </CubitProvider>
   );

@@ -4,6 +4,7 @@ import type { Environment } from '@core/device/Environment';
 import { EnvironmentType } from '@core/device/EnvironmentType';
 import type { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
+import { PerformanceMarks } from '@core/log/PerformanceMarks';
 import type { PushNotification } from '@core/push/PushNotification';
 import type { Client } from '@features/client/domain/entities/Client';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
@@ -42,6 +43,7 @@ export class AppCubit extends CubitBase<AppState> {
     } catch {
       outcome = AppState.failure();
     }
+    PerformanceMarks.mark(PerformanceMarks.firstScreenDecided);
     this.emit(outcome);
   }
 
