@@ -29,6 +29,33 @@ function markIonicWrappersPure(): Plugin {
   };
 }
 
+// The session record is read through Capacitor's Preferences, whose browser code the plugin
+// imports on first use: in the browser that is one more round trip before the first screen is
+// decided, unless it is fetched beside the entry. Devices use the native plugin and never load it.
+const preferencesWeb = /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/;
+function preloadPreferencesWeb(): Plugin {
+  return {
+    name: 'preload-preferences-web',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find(
+          (output) => output.type === 'chunk' && preferencesWeb.test(output.facadeModuleId ?? ''),
+        );
+        if (!chunk) throw new Error("The build has no chunk of Preferences' browser code");
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 const zonedTests = [
   'src/core/date/**/*.test.ts',
   'src/core/utils/Format.test.ts',
@@ -37,7 +64,7 @@ const zonedTests = [
 ];
 
 export default defineConfig({
-  plugins: [react(), markIonicWrappersPure()],
+  plugins: [react(), markIonicWrappersPure(), preloadPreferencesWeb()],
   resolve: {
     alias: {
       '@core': fileURLToPath(new URL('./src/core', import.meta.url)),
