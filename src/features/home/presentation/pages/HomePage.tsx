@@ -1,12 +1,6 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenu,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useContext, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { LogoProvider } from '@core/common/widget/logo/LogoProvider';
 import { CubitProvider } from '@core/cubit/CubitProvider';
@@ -35,6 +29,10 @@ import { HomeCubit } from '../cubit/HomeCubit';
 import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
 import { HomeView } from '../views/HomeView';
 import './HomePage.css';
+
+// The drawer's elements load with the home, not with the start-up screens.
+defineMenu();
+defineMenuButton();
 
 const createFeatureFlagCubit = () => di.get('FeatureFlagCubit');
 const createHomeCubit = () => di.get('HomeCubit');
@@ -136,7 +134,7 @@ function HomeScaffold({ isDevMode }: { isDevMode: boolean }) {
 
   return (
     <>
-      <IonMenu
+      <ion-menu
         ref={menu}
         menuId={contentId}
         contentId={contentId}
@@ -145,12 +143,12 @@ function HomeScaffold({ isDevMode }: { isDevMode: boolean }) {
         swipeGesture={onTop}
       >
         <HomeMenu onSelected={menuPress} />
-      </IonMenu>
+      </ion-menu>
       <div className="ion-page" id={contentId} data-testid="home_page" data-dev-mode={isDevMode}>
         <IonHeader className="ion-no-border">
           <IonToolbar className="home-page__toolbar">
             <IonButtons slot="start">
-              <IonMenuButton
+              <ion-menu-button
                 menu={contentId}
                 autoHide={false}
                 aria-label={l10n.homeMenuLabel}
