@@ -25,8 +25,17 @@ export function launchChromium(chromePath) {
   const stop = async () => {
     if (child.exitCode === null) child.kill('SIGTERM');
     await exited;
-    // Chromium's helper processes may still be writing their last files for a moment.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    // Chromium's helper processes may still be writing their last files for a while; a
+    // profile left behind in the temporary folder is not worth failing the figures for.
+    for (let attempt = 0; attempt < 5; attempt++) {
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+        return;
+      } catch {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }
+    }
+    console.warn(`  (left the browser profile ${profile} behind)`);
   };
   return new Promise((resolve, reject) => {
     let output = '';
