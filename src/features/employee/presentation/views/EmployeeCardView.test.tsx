@@ -99,6 +99,36 @@ describe('EmployeeCardView', () => {
     },
   );
 
+  it('holds its place with the slip employee while the photo is on its way', async () => {
+    let answer!: (result: Result<EmployeeImage, EmployeeImageFailure>) => void;
+    const create = () => {
+      const cubit = new EmployeeCubit({
+        getImage: () => new Promise((resolve) => (answer = resolve)),
+        remove: () => Promise.reject(new Error('unused')),
+      });
+      void cubit.fetchImage({ isInitial: true });
+      return cubit;
+    };
+    render(
+      <L10nProvider locales={['es']}>
+        <CubitProvider type={EmployeeCubit} create={create}>
+          <EmployeeCardView employee={employee()} />
+        </CubitProvider>
+      </L10nProvider>,
+    );
+    await act(async () => {});
+
+    expect(within(card()!).getByText('ANA PEÑA')).toBeInTheDocument();
+    expect(cell('Posición')).toHaveTextContent('PosiciónContadora');
+    expect(card()!.querySelector('img')).toBeNull();
+    const avatar = card()!.querySelector<HTMLElement>('.employee-avatar')!;
+    expect([avatar.style.width, avatar.style.height]).toEqual(['110px', '110px']);
+
+    await act(async () => answer(ok(photoRecord(PNG_1X1))));
+    expect(card()!.querySelector('img')).toHaveAttribute('src', `data:image/png;base64,${PNG_1X1}`);
+    expect(cell('Posición')).toHaveTextContent('PosiciónAnalista');
+  });
+
   it.each<[string, Result<EmployeeImage, EmployeeImageFailure>]>([
     ['a failed fetch', err(EmployeeImageFailure.connectionError())],
     ['a photo that is not base64', ok(photoRecord('<img src=x onerror=alert(1)>'))],
