@@ -6,6 +6,7 @@ import { dependentRoutes } from './dependents';
 import { deviceTokenRoutes } from './deviceToken';
 import { employeeImageRoutes } from './employeeImage';
 import { featureFlagRoutes } from './featureFlag';
+import { pollRoutes } from './poll';
 import { pushRoutes } from './push';
 import { volanteRoutes } from './volante';
 
@@ -20,4 +21,5 @@ export const featureRoutes: readonly Route[] = [
   ...employeeImageRoutes,
   ...dependentRoutes,
   ...birthdayRoutes,
+  ...pollRoutes,
 ];

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import type { DemoColleague } from '../data/birthdays';
+import { seededPollAnswers, type PollAnswerRow } from '../data/polls';
 import type { FaultRule } from '../http/faults';
 
 /** Who a bearer token was issued to at sign-in. */
@@ -27,6 +29,10 @@ export class DemoState {
   readonly sessions = new Map<string, Session>();
   readonly deviceRegistrations: DeviceRegistration[] = [];
   readonly faults: FaultRule[] = [];
+  /** The poll answers each employee has saved, by employee id. */
+  readonly pollAnswers: Map<number, PollAnswerRow[]> = seededPollAnswers();
+  /** Colleagues added for a load test, on top of the seeded ones. */
+  readonly addedColleagues: DemoColleague[] = [];
 
   /** The pay slips are dated relative to this clock, so tests can pin it. */
   constructor(readonly now: () => Date = () => new Date()) {}
@@ -61,5 +67,10 @@ export class DemoState {
     this.sessions.clear();
     this.deviceRegistrations.length = 0;
     this.faults.length = 0;
+    this.pollAnswers.clear();
+    for (const [employeeId, answers] of seededPollAnswers()) {
+      this.pollAnswers.set(employeeId, answers);
+    }
+    this.addedColleagues.length = 0;
   }
 }

@@ -122,7 +122,8 @@ let demo: DemoServer;
 let refusedUrl: string;
 
 beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
+  // The dates of the sign-in answer are relative to the server's day.
+  demo = await createDemoServer({ port: 0, now: () => new Date(2025, 6, 10, 9, 0) });
   refusedUrl = await closedPortUrl();
 });
 afterAll(() => demo.close());
@@ -158,8 +159,8 @@ describe('Authenticate against the demo server', () => {
       fcmToken: '',
       fcmTimeStamp: null,
       hasNewVolante: false,
-      fechaNacimiento: '1986-07-19T00:00:00',
-      admissionDate: '2016-03-01T00:00:00',
+      fechaNacimiento: '1987-08-24T00:00:00',
+      admissionDate: '2016-11-07T00:00:00',
       lastBirthday: null,
       lastAnniversary: null,
       salary: 68500,
