@@ -34,6 +34,7 @@ const zonedTests = [
   'src/core/utils/Format.test.ts',
   'src/core/utils/DateExtension.test.ts',
   'src/features/dependents/data/repositories/DependentRepositoryImpl.test.ts',
+  'src/**/*.zoned.test.{ts,tsx}',
 ];
 
 export default defineConfig({

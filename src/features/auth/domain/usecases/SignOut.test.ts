@@ -28,6 +28,7 @@ import {
   EMPLOYEE_IMAGE_ENTRY,
   EmployeeImageLocalDataSourceImpl,
 } from '@features/employee/data/datasources/EmployeeImageLocalDataSourceImpl';
+import { CongratulationMarks } from '@features/home/domain/entities/CongratulationMarks';
 import { EmployeeImageRepositoryImpl } from '@features/employee/data/repositories/EmployeeImageRepositoryImpl';
 import { EmployeeImageFailure } from '@features/employee/domain/failures/EmployeeImageFailure';
 import { EmployeeImageModel } from '@features/employee/domain/models/EmployeeImageModel';
@@ -145,6 +146,18 @@ describe('SignOut over the stores of a signed-in device', () => {
     expect(JSON.parse((await store.get(DEPENDENT_CONTROL_ENTRY))!)).toEqual([]);
     expect(messaging.topicRequests).toEqual(topics);
     expect(messaging.deletions).toBe(deletions);
+  });
+
+  it('clears the greetings’ stand-in marks with the record', async () => {
+    const { signOut } = await deviceSignedInAs(signedIn);
+    const today = new Date();
+    CongratulationMarks.markGreeting(signedIn, 'birthday', today);
+    CongratulationMarks.markPoll(signedIn, 41);
+
+    expect(await signOut.call(NoParams.instance)).toEqual(ok(true));
+
+    expect(CongratulationMarks.hasGreeting(signedIn, 'birthday', today)).toBe(false);
+    expect(CongratulationMarks.hasPoll(signedIn, 41)).toBe(false);
   });
 
   it('succeeds again on a device already signed out', async () => {

@@ -213,6 +213,18 @@ describe('DependentRepositoryImpl.controlAvailable windows', () => {
     ]);
   });
 
+  it('uses no window when the caller says no right before the save', async () => {
+    const { repository } = await turning18();
+    at(6, 29);
+    let asked = 0;
+
+    const due = await repository.controlAvailable(() => (asked++, false));
+
+    expect([due._unsafeUnwrap(), asked]).toEqual([null, 1]);
+    expect(await repository.getControlById(7)).toBeNull();
+    expect((await repository.controlAvailable(() => true))._unsafeUnwrap()?.id).toBe(7);
+  });
+
   it('skips a processed case and marks only the oldest of two due', async () => {
     at(6, 25);
     const processed = new DependentControl({
