@@ -86,4 +86,22 @@ export interface AppLocalizations {
   readonly homeSignOutMessage: string;
   readonly homeSignOutYes: string;
   readonly homeSignOutNo: string;
+
+  readonly alertAudioTitle: string;
+  readonly alertAudioSettingTitle: string;
+  readonly alertAudioSettingDescription: string;
+
+  readonly anniversaryThanks: string;
+  readonly anniversaryClose: string;
+
+  readonly birthdayTitle: string;
+  readonly birthdayOf: string;
+  readonly birthdayDay: string;
+  readonly birthdayMonth: string;
+  readonly birthdayEmpty: string;
+  readonly birthdayCardDay: string;
+  readonly birthdayCardPosition: string;
+  readonly birthdayCardFacility: string;
+  readonly birthdayCardDepartment: string;
+  readonly birthdayCelebrationTitle: string;
 }

@@ -98,4 +98,23 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   homeSignOutMessage: '¿Seguro que desea cerrar sesión?',
   homeSignOutYes: 'Si',
   homeSignOutNo: 'No',
+
+  alertAudioTitle: 'Sonido en Alertas',
+  alertAudioSettingTitle: 'Felicitaciones de cumpleaños',
+  alertAudioSettingDescription:
+    'Habilitar audio en las alerta de cumpleaños y aniversario de empresa.',
+
+  anniversaryThanks: 'Gracias por ser parte de esta gran familia.',
+  anniversaryClose: 'Cerrar',
+
+  birthdayTitle: 'Cumpleaños',
+  birthdayOf: 'Cumpleaños del:',
+  birthdayDay: 'DÍA',
+  birthdayMonth: 'MES',
+  birthdayEmpty: 'No hay personas de cumpleaños',
+  birthdayCardDay: 'Día de cumpleaños:',
+  birthdayCardPosition: 'Posición',
+  birthdayCardFacility: 'Facilidad',
+  birthdayCardDepartment: 'Departamento:',
+  birthdayCelebrationTitle: '¡Feliz Cumpleaños!',
 });
