@@ -91,6 +91,12 @@ export interface AppLocalizations {
   readonly alertAudioSettingTitle: string;
   readonly alertAudioSettingDescription: string;
 
+  readonly anniversaryCongratulations: string;
+  readonly anniversaryToday: string;
+  readonly anniversaryYesterday: string;
+  readonly anniversaryBeforeYesterday: string;
+  readonly anniversaryOther: string;
+  readonly anniversaryYearsWithUs: string;
   readonly anniversaryThanks: string;
   readonly anniversaryClose: string;
 

@@ -104,6 +104,12 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   alertAudioSettingDescription:
     'Habilitar audio en las alerta de cumpleaños y aniversario de empresa.',
 
+  anniversaryCongratulations: '¡Felicidades',
+  anniversaryToday: 'hoy cumples',
+  anniversaryYesterday: 'ayer cumpliste',
+  anniversaryBeforeYesterday: 'antes de ayer cumpliste',
+  anniversaryOther: 'cumples',
+  anniversaryYearsWithUs: 'años con nosotros!',
   anniversaryThanks: 'Gracias por ser parte de esta gran familia.',
   anniversaryClose: 'Cerrar',
 
