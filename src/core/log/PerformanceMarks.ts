@@ -7,6 +7,14 @@ export const PerformanceMarks = Object.freeze({
   volanteAnswer: 'volante-answer',
   /** The resume cards of a pay slip have been painted. */
   volanteCards: 'volante-cards',
+  /** The birthdays' answer has arrived, before it is read. */
+  birthdayAnswer: 'birthday-answer',
+  /** The cards of a birthdays list (of the day or the month) have been painted. */
+  birthdayCards: 'birthday-cards',
+  /** The birthday greeting's state has reached the home's listener. */
+  birthdayGreeting: 'birthday-greeting',
+  /** The first confetti frame of the birthday greeting has been painted. */
+  confettiFrame: 'confetti-frame',
 
   mark(name: string): void {
     globalThis.performance?.mark?.(name);
