@@ -22,7 +22,7 @@ async function open(answer: () => Promise<Response>) {
     await import('@features/home/presentation/components/AnniversaryAudio');
   vi.spyOn(globalThis, 'fetch').mockImplementation(answer);
   const output = new FakeSoundOutput();
-  AnniversaryAudio.useOutput(output);
+  AnniversaryAudio.setOutput(output);
   const clients = new ClientRepositoryImpl(
     new ClientLocalDataSourceImpl(new MemoryStore(), new MemoryStore()),
   );

@@ -13,7 +13,7 @@ export class AnniversaryAudio {
   private static loaded = new Map<string, Promise<string>>();
 
   /** The sound output to play through; the WebView's unless set (tests set a fake). */
-  static useOutput(output: SoundOutput): void {
+  static setOutput(output: SoundOutput): void {
     AnniversaryAudio.output = output;
     AnniversaryAudio.loaded = new Map();
   }

@@ -17,7 +17,7 @@ import { AnniversaryView } from './AnniversaryView';
 let output: FakeSoundOutput;
 beforeEach(() => {
   output = new FakeSoundOutput();
-  AnniversaryAudio.useOutput(output);
+  AnniversaryAudio.setOutput(output);
 });
 
 async function alertAudio(setting: boolean | undefined) {
