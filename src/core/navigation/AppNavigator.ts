@@ -45,7 +45,9 @@ interface Overlay extends OverlayEntry {
   readonly settle: (result: unknown) => void;
 }
 
-type Expectation = { readonly kind: 'enter' | 'back'; readonly page: Page };
+type Expectation =
+  | { readonly kind: 'enter'; readonly page: Page }
+  | { readonly kind: 'back'; readonly page: Page; readonly landed: () => void };
 
 const noSettle = () => undefined;
 
@@ -60,6 +62,8 @@ export class AppNavigator {
   private overlays: Overlay[] = [];
   private expectations: Expectation[] = [];
   private chain: Promise<void> | null = null;
+  /** A step back the router hasn't landed yet: navigations wait for it. */
+  private landing: Promise<void> | null = null;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private overlayView: readonly OverlayEntry[] = [];
@@ -181,9 +185,14 @@ export class AppNavigator {
   /** Told by the router binding about every location it lands on. */
   onLocationChanged(location: RouterLocation, action: RouterAction): void {
     const expected = this.expectations.shift();
-    if (expected && this.meets(expected, location, action)) return;
+    if (expected && this.meets(expected, location, action)) {
+      if (expected.kind === 'back') expected.landed();
+      return;
+    }
+    const dropped = expected ? [expected, ...this.expectations] : this.expectations;
     this.expectations = [];
     this.follow(location, action);
+    for (const stale of dropped) if (stale.kind === 'back') stale.landed();
   }
 
   private meets(expected: Expectation, location: RouterLocation, action: RouterAction): boolean {
@@ -246,8 +255,20 @@ export class AppNavigator {
     if (this.pages.length < 2) return false;
     this.pages.pop();
     this.dismissOverlaysOf(top);
-    top.settle(result);
-    this.expectations.push({ kind: 'back', page: this.top() });
+    // The router steps back on a later task; a caller that navigates from the result before
+    // then would move the entry being left, so the result waits for the landing.
+    let landed!: () => void;
+    const landing = new Promise<void>((resolve) => (landed = resolve));
+    this.landing = landing;
+    this.expectations.push({
+      kind: 'back',
+      page: this.top(),
+      landed: () => {
+        if (this.landing === landing) this.landing = null;
+        top.settle(result);
+        landed();
+      },
+    });
     this.changed();
     this.port.back();
     return true;
@@ -294,14 +315,18 @@ export class AppNavigator {
     navigate();
   }
 
-  /** Runs navigations in order; one waits while the screen code of an earlier one loads. */
+  /**
+   * Runs navigations in order; one waits while the screen code of an earlier one loads, or
+   * while the router is still stepping back.
+   */
   private run(operation: () => void, routeName?: string): void {
     const preload = routeName === undefined ? undefined : this.routes.get(routeName)?.preload;
-    if (!this.chain && !preload) {
+    if (!this.chain && !this.landing && !preload) {
       operation();
       return;
     }
     const step = (this.chain ?? Promise.resolve())
+      .then(() => this.landing)
       .then(() => preload?.())
       .catch((error: unknown) => new AppLog().error(`Cannot load ${routeName}: ${String(error)}`))
       .then(operation);
