@@ -60,8 +60,9 @@ function home(record: Client | string = signedIn) {
   const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, new MemoryStore()));
   const slips = new Slips();
   const notifications = new FakeLocalNotifications();
+  const messaging = new FakePushMessaging();
   const push = new PushNotification(
-    new FakePushMessaging(),
+    messaging,
     notifications,
     new GoogleServiceUtil('android', new FakeGooglePlayServices()),
     'android',
@@ -93,7 +94,7 @@ function home(record: Client | string = signedIn) {
   cubit.subscribe((state) => heard.push(label(state)));
   const ready =
     typeof record === 'string' ? store.set(CLIENT_ENTRY, record) : clients.saveClient(record);
-  return { cubit, heard, store, clients, slips, notifications, badge, signOut, ready };
+  return { cubit, heard, store, clients, slips, messaging, notifications, badge, signOut, ready };
 }
 
 /** The published state with its slip as month/year, so sequences read at a glance. */
@@ -296,6 +297,50 @@ describe('HomeCubit publishes, operation by operation', () => {
         'failure(Sin nómina)',
         'emptyVolanteLoad',
       ],
+    ],
+    [
+      'followed foreground pushes: "notifyType" "1" announces a slip, another or none does not',
+      signedIn,
+      async ({ cubit, messaging }) => {
+        await cubit.loadClientData();
+        await cubit.volantesByFilter(1, 2023);
+        cubit.followPushMessages();
+        const datas: Record<string, string>[] = [
+          { notifyType: '1' },
+          { notifyType: '2' },
+          { notifyType: '1' },
+          {},
+        ];
+        for (const data of datas) {
+          messaging.deliver({ notification: { title: 'Volante' }, data });
+          await settle();
+        }
+      },
+      [
+        'loading',
+        'clientLoaded',
+        'volanteLoaded(6/2024, false)',
+        'loading',
+        'validateNotification(false)',
+        'volanteLoaded(1/2023, false)',
+        'notification(1/2023, true)',
+        'notification(1/2023, false)',
+        'notification(1/2023, true)',
+        'notification(1/2023, false)',
+      ],
+    ],
+    [
+      'pushes after the home stopped following them fetch nothing',
+      signedIn,
+      async ({ cubit, messaging, slips }) => {
+        await cubit.loadClientData();
+        const stop = cubit.followPushMessages();
+        stop();
+        slips.getLast = () => Promise.reject(new Error('fetched after the home went'));
+        messaging.deliver({ data: { notifyType: '1' } });
+        await settle();
+      },
+      ['loading', 'clientLoaded', 'volanteLoaded(6/2024, false)'],
     ],
   ])('%s', async (_, record, run, states) => {
     const h = home(record);
