@@ -1,12 +1,8 @@
+import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { emptySlip } from '@features/volante/domain/entities/testing/emptySlip';
 import { err, ok, type Result } from 'neverthrow';
-import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
-import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
-import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
-import { PushNotification } from '@core/push/PushNotification';
 import { SignOutFailure } from '@features/auth/domain/failures/SignOutFailure';
 import {
   CLIENT_ENTRY,
@@ -59,14 +55,7 @@ function home(record: Client | string = signedIn) {
   const store = new MemoryStore();
   const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, new MemoryStore()));
   const slips = new Slips();
-  const notifications = new FakeLocalNotifications();
-  const messaging = new FakePushMessaging();
-  const push = new PushNotification(
-    messaging,
-    notifications,
-    new GoogleServiceUtil('android', new FakeGooglePlayServices()),
-    'android',
-  );
+  const { push, messaging, notifications } = pushOverFakes();
   const badge = { supported: true, clears: 0, failWith: null as Error | null };
   const launcherBadge: LauncherBadge = {
     isSupported: async () => {
