@@ -96,7 +96,12 @@ function label(state: HomeState): string {
       return `failure(${state.message === GENERIC ? 'generic' : state.message})`;
     case 'validateNotification':
       return `validateNotification(${state.isNewVolante})`;
-    default:
+    case 'loading':
+    case 'clientLoaded':
+    case 'connectionFailure':
+    case 'emptyVolanteLoad':
+    case 'signOut':
+    case 'signOutConfirm':
       return state.kind;
   }
 }

@@ -166,7 +166,13 @@ export function HomeView({ reloads }: Props) {
         />
       );
       break;
-    default:
+    case 'loading':
+    case 'clientLoaded':
+    case 'failure':
+    case 'connectionFailure':
+    case 'signOutConfirm':
+    case 'signOut':
+    case 'validateNotification':
       area = (
         <div className="home-view__loading">
           <LoadingView />
