@@ -2,7 +2,7 @@ import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { emptySlip } from '@features/volante/domain/entities/testing/emptySlip';
 import { err, ok, type Result } from 'neverthrow';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
+import { FakeLauncherBadge } from '@core/platform/badge/FakeLauncherBadge';
 import { SignOutFailure } from '@features/auth/domain/failures/SignOutFailure';
 import {
   CLIENT_ENTRY,
@@ -56,15 +56,7 @@ function home(record: Client | string = signedIn) {
   const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, new MemoryStore()));
   const slips = new Slips();
   const { push, messaging, notifications } = pushOverFakes();
-  const badge = { supported: true, clears: 0, failWith: null as Error | null };
-  const launcherBadge: LauncherBadge = {
-    isSupported: async () => {
-      if (badge.failWith) throw badge.failWith;
-      return badge.supported;
-    },
-    set: async () => undefined,
-    clear: async () => void badge.clears++,
-  };
+  const badge = new FakeLauncherBadge();
   const signOut = { answer: ok(true) as Result<boolean, SignOutFailure> | Error, calls: 0 };
   const cubit = new HomeCubit(
     clients,
@@ -77,7 +69,7 @@ function home(record: Client | string = signedIn) {
         return signOut.answer;
       },
     },
-    launcherBadge,
+    badge,
   );
   const heard: string[] = [];
   cubit.subscribe((state) => heard.push(label(state)));

@@ -1,3 +1,4 @@
+import { FakeLauncherBadge } from '@core/platform/badge/FakeLauncherBadge';
 import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { emptySlip } from '@features/volante/domain/entities/testing/emptySlip';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
@@ -84,7 +85,7 @@ di.registerFactory(
       slips,
       di.get('PushNotification'),
       { call: async () => ok(true) },
-      { isSupported: async () => false, set: async () => undefined, clear: async () => undefined },
+      new FakeLauncherBadge(false),
     ),
 );
 
