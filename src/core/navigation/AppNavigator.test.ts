@@ -103,4 +103,22 @@ describe('AppNavigator', () => {
     expect(router.stack).toEqual(['/home', '/other']);
     expect(navigator.pageFor('/detail')).toBeUndefined();
   });
+
+  it('hands the result over and goes on when the router has nowhere to step back to', async () => {
+    vi.useFakeTimers();
+    try {
+      const { router, navigator } = start();
+      router.back = () => undefined;
+      const result = navigator.push(AppRoute.named('/detail'));
+
+      navigator.pop('notify');
+      void navigator.push(AppRoute.named('/other'));
+      await vi.advanceTimersByTimeAsync(1000);
+
+      await expect(result).resolves.toBe('notify');
+      expect(navigator.pageFor('/other')).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

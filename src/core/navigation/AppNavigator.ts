@@ -51,6 +51,9 @@ type Expectation =
 
 const noSettle = () => undefined;
 
+/** Far longer than any router takes to step back, short enough not to look frozen. */
+const BACK_LANDING_LIMIT_MS = 1000;
+
 /**
  * The application's navigator over the named routes of the router. It keeps the stack of
  * open screens with their arguments and the callers waiting for their results, and follows
@@ -257,18 +260,29 @@ export class AppNavigator {
     this.dismissOverlaysOf(top);
     // The router steps back on a later task; a caller that navigates from the result before
     // then would move the entry being left, so the result waits for the landing.
-    let landed!: () => void;
-    const landing = new Promise<void>((resolve) => (landed = resolve));
+    let release!: () => void;
+    const landing = new Promise<void>((resolve) => (release = resolve));
     this.landing = landing;
-    this.expectations.push({
+    let done = false;
+    const expectation: Expectation = {
       kind: 'back',
       page: this.top(),
       landed: () => {
+        if (done) return;
+        done = true;
+        clearTimeout(limit);
         if (this.landing === landing) this.landing = null;
         top.settle(result);
-        landed();
+        release();
       },
-    });
+    };
+    // A router with nowhere to go back to stays put; the navigator must not wait for ever.
+    const limit = setTimeout(() => {
+      new AppLog().error(`The router did not step back from ${top.name}`);
+      this.expectations = this.expectations.filter((e) => e !== expectation);
+      expectation.landed();
+    }, BACK_LANDING_LIMIT_MS);
+    this.expectations.push(expectation);
     this.changed();
     this.port.back();
     return true;
