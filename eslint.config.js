@@ -30,4 +30,18 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Only the rules that need types run with them, so the lint stays quick.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.app.json', tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // A state or variant added to a union must reach every switch over it.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: false, requireDefaultForNonUnion: false },
+      ],
+    },
+  },
 );

@@ -1,19 +1,15 @@
+import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
 import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
 import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
-import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
 import type { ConnectionType } from '@core/platform/connectivity/ConnectionType';
 import type { GooglePlayServicesStatus } from '@core/platform/google_play/GooglePlayServicesStatus';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
-import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
-import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import { PushNotification } from '@core/push/PushNotification';
 import {
   CLIENT_ENTRY,
   ClientLocalDataSourceImpl,
@@ -80,15 +76,12 @@ async function setUp({
   const connectivity = new FakeConnectivity(connection instanceof Error ? 'wifi' : connection);
   if (connection instanceof Error) connectivity.error = connection;
   const networkInfo = new NetworkInfoImpl(connectivity);
-  const services = new FakeGooglePlayServices(playServices);
-  const googleServiceUtil = new GoogleServiceUtil(platform, services);
-  const messaging = new FakePushMessaging();
-  const push = new PushNotification(
+  const {
+    push,
     messaging,
-    new FakeLocalNotifications(),
     googleServiceUtil,
-    platform,
-  );
+    playServices: services,
+  } = pushOverFakes({ platform, playServices });
   const remote = new RecordingDataSource();
   const deviceTokens = new DeviceTokenRepositoryImpl(
     remote,

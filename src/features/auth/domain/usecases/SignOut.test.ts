@@ -1,12 +1,9 @@
+import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { err, ok, type Result } from 'neverthrow';
-import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
-import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
 import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import { PushNotification } from '@core/push/PushNotification';
 import { NoParams } from '@core/usecase/NoParams';
 import {
   CLIENT_ENTRY,
@@ -59,14 +56,7 @@ const signedIn = new Client({
   sexo: 2,
 });
 
-function pushOver(messaging: FakePushMessaging): PushNotification {
-  return new PushNotification(
-    messaging,
-    new FakeLocalNotifications(),
-    new GoogleServiceUtil('android', new FakeGooglePlayServices()),
-    'android',
-  );
-}
+const pushOver = (messaging: FakePushMessaging) => pushOverFakes({ messaging }).push;
 
 /** The sign-out over the real repositories and stores, with a device signed in as `client`. */
 async function deviceSignedInAs(client: Client) {

@@ -1,5 +1,5 @@
+import { serverAnswer } from '@core/api/testing/serverAnswer';
 import type { ApiProvider } from '@core/api/ApiProvider';
-import { JsonConverter } from '@core/api/JsonConverter';
 import type { RestRequest } from '@core/api/RestRequest';
 import { TransportError } from '@core/api/TransportError';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
@@ -24,7 +24,7 @@ class FakeServer implements ApiProvider {
       send: async (request: RestRequest) => {
         this.sent.push({ host, request });
         const { status, text } = this.reply();
-        return { status, headers: {}, ...JsonConverter.convertAnswer(status, text) };
+        return serverAnswer(status, text);
       },
     };
   }

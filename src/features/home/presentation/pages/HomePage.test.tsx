@@ -1,18 +1,16 @@
+import { FakeLauncherBadge } from '@core/platform/badge/FakeLauncherBadge';
+import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { emptySlip } from '@features/volante/domain/entities/testing/emptySlip';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
-import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { LogoCubit } from '@core/common/widget/logo/LogoCubit';
 import { FakeAppForeground } from '@core/platform/app_foreground/FakeAppForeground';
 import { FakeDeviceOrientations } from '@core/platform/orientation/FakeDeviceOrientations';
-import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
 import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import { PushNotification } from '@core/push/PushNotification';
 import { di } from '../../../../injection_container';
 import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
@@ -52,16 +50,7 @@ const messaging = new FakePushMessaging();
 const foreground = new FakeAppForeground();
 const orientations = new FakeDeviceOrientations();
 
-di.registerLazySingleton(
-  'PushNotification',
-  () =>
-    new PushNotification(
-      messaging,
-      new FakeLocalNotifications(),
-      new GoogleServiceUtil('android', new FakeGooglePlayServices()),
-      'android',
-    ),
-);
+di.registerLazySingleton('PushNotification', () => pushOverFakes({ messaging }).push);
 di.registerLazySingleton('AppForeground', () => foreground);
 di.registerLazySingleton('DeviceOrientations', () => orientations);
 di.registerFactory('FeatureFlagCubit', () => new FeatureFlagCubit(clients));
@@ -96,7 +85,7 @@ di.registerFactory(
       slips,
       di.get('PushNotification'),
       { call: async () => ok(true) },
-      { isSupported: async () => false, set: async () => undefined, clear: async () => undefined },
+      new FakeLauncherBadge(false),
     ),
 );
 

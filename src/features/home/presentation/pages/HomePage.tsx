@@ -7,7 +7,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useContext, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { LogoProvider } from '@core/common/widget/logo/LogoProvider';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { useCubit } from '@core/cubit/useCubit';
@@ -17,7 +17,6 @@ import { ScreenContext } from '@core/navigation/ScreenContext';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { useRouteArgs } from '@core/navigation/useRouteArgs';
 import { di } from '../../../../injection_container';
-import { PinAuthRoute } from '@features/app/PinAuthRoute';
 import { BirthdayRoute } from '@features/birthday/presentation/pages/BirthdayRoute';
 import { DependentsRoute } from '@features/dependents/presentation/pages/DependentsRoute';
 import { FeatureFlagCubit } from '@features/feature_flag/presentation/cubit/FeatureFlagCubit';
@@ -34,6 +33,7 @@ import { HomeMenu } from '../components/HomeMenu';
 import { HomeCubit } from '../cubit/HomeCubit';
 import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
 import { HomeView } from '../views/HomeView';
+import { useLockOnBackground } from './useLockOnBackground';
 import './HomePage.css';
 
 const createFeatureFlagCubit = () => di.get('FeatureFlagCubit');
@@ -118,21 +118,7 @@ function HomeScaffold({ isDevMode }: { isDevMode: boolean }) {
     else homeCubit.signOutConfirm();
   };
 
-  useEffect(() => {
-    const orientations = di.get('DeviceOrientations');
-    let locked = false;
-    return di.get('AppForeground').listen((active) => {
-      // The home stays on screen a moment after it has gone; one lock is enough.
-      if (active || locked) return;
-      locked = true;
-      void orientations.allowAll();
-      try {
-        void navigator.pushAndRemoveAll(PinAuthRoute.route());
-      } catch {
-        void navigator.pushReplacement(PinAuthRoute.route());
-      }
-    });
-  }, [navigator]);
+  useLockOnBackground();
 
   return (
     <>

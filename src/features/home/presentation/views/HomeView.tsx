@@ -18,7 +18,6 @@ import { useL10n } from '@core/l10n/useL10n';
 import { markAfterPaint } from '@core/log/markAfterPaint';
 import { PerformanceMarks } from '@core/log/PerformanceMarks';
 import { useNavigator } from '@core/navigation/useNavigator';
-import type { PushMessage } from '@core/platform/push_messaging/PushMessage';
 import { di } from '../../../../injection_container';
 import { AuthPage } from '@features/auth/presentation/pages/AuthPage';
 import { EmployeeCubit } from '@features/employee/presentation/cubit/EmployeeCubit';
@@ -47,10 +46,6 @@ function periodText(l10n: AppLocalizations, month: number, year: number): string
   return `${name.toUpperCase()} - ${year}`;
 }
 
-/** A foreground push whose data says "notifyType" "1" announces a new pay slip. */
-const announcesNewVolante = (message: PushMessage): boolean =>
-  Object.keys(message.data).length > 0 && message.data.notifyType === '1';
-
 /**
  * The home's body: the company logo and the pay-slip area, which follows `HomeCubit`. While
  * it is shown it follows the foreground push messages, each of which fetches the latest slip
@@ -70,16 +65,7 @@ export function HomeView({ reloads }: Props) {
     void homeCubit.loadClientData();
   }, [reloads, homeCubit]);
 
-  useEffect(() => {
-    const reloadDataFetch = async (message: PushMessage) => {
-      try {
-        await homeCubit.volanteDefaultFetch(true, announcesNewVolante(message));
-      } catch (error) {
-        new SnackBarHelper().error(String(error));
-      }
-    };
-    return di.get('PushNotification').onMessage((message) => void reloadDataFetch(message));
-  }, [homeCubit]);
+  useEffect(() => homeCubit.followPushMessages(), [homeCubit]);
 
   const signOutDialog = async () => {
     const texts = {
@@ -180,7 +166,13 @@ export function HomeView({ reloads }: Props) {
         />
       );
       break;
-    default:
+    case 'loading':
+    case 'clientLoaded':
+    case 'failure':
+    case 'connectionFailure':
+    case 'signOutConfirm':
+    case 'signOut':
+    case 'validateNotification':
       area = (
         <div className="home-view__loading">
           <LoadingView />

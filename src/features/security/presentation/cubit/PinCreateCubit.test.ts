@@ -1,20 +1,16 @@
+import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { CapacitorException } from '@capacitor/core';
 import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
 import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
 import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
-import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
 import { ApiException } from '@core/error/ApiException';
 import type { GooglePlayServicesStatus } from '@core/platform/google_play/GooglePlayServicesStatus';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
-import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
-import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import { PushNotification } from '@core/push/PushNotification';
 import {
   CLIENT_ENTRY,
   ClientLocalDataSourceImpl,
@@ -72,17 +68,7 @@ async function setUp({
   if (stored === 'unreadable') store.values.set(CLIENT_ENTRY, '[1, 2');
   else await clients.saveClient(stored);
   const networkInfo = new NetworkInfoImpl(new FakeConnectivity(online ? 'wifi' : 'none'));
-  const googleServiceUtil = new GoogleServiceUtil(
-    platform,
-    new FakeGooglePlayServices(playServices),
-  );
-  const messaging = new FakePushMessaging();
-  const push = new PushNotification(
-    messaging,
-    new FakeLocalNotifications(),
-    googleServiceUtil,
-    platform,
-  );
+  const { push, messaging, googleServiceUtil } = pushOverFakes({ platform, playServices });
   const remote = new ScriptedDataSource();
   const cubit = new PinCreateCubit(
     clients,

@@ -1,5 +1,5 @@
 import type { ApiProvider } from '@core/api/ApiProvider';
-import { JsonConverter } from '@core/api/JsonConverter';
+import { serverAnswer } from '@core/api/testing/serverAnswer';
 import type { RestRequest } from '@core/api/RestRequest';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
@@ -39,7 +39,7 @@ class FakeServer implements ApiProvider {
         const year = (request.body as { anoNomina: number }).anoNomina;
         this.years.push(year);
         const { status, text } = this.reply(year);
-        return { status, headers: {}, ...JsonConverter.convertAnswer(status, text) };
+        return serverAnswer(status, text);
       },
     };
   }
@@ -78,7 +78,10 @@ function label(state: PayHistoryState): string {
       return `loaded(${state.hitoriesGraph.months.map((m) => m.monthIndex + 1).join(',')})`;
     case 'failure':
       return `failure(${state.message})`;
-    default:
+    case 'intial':
+    case 'loading':
+    case 'emptyData':
+    case 'connectionFailure':
       return state.kind;
   }
 }
