@@ -3,6 +3,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 import { Client } from '@features/client/domain/entities/Client';
 import { ClientModel } from '@features/client/domain/models/ClientModel';
 import { ApiException } from '@core/error/ApiException';
@@ -65,7 +66,10 @@ function provider(client?: Client) {
   const store = new MemoryStore();
   const local = new ClientLocalDataSourceImpl(store, new MemoryStore());
   const ready = client ? local.saveClient(ClientModel.fromEntity(client)) : Promise.resolve(true);
-  return { api: new ApiProviderImpl(local, { native: false }), ready };
+  return {
+    api: new ApiProviderImpl(new ClientSessionCredentials(local), { native: false }),
+    ready,
+  };
 }
 
 const host = () => `http://127.0.0.1:${port}`;
@@ -178,7 +182,7 @@ describe('bearer token', () => {
   it('reads the record anew for every call', async () => {
     const store = new MemoryStore();
     const local = new ClientLocalDataSourceImpl(store, new MemoryStore());
-    const api = new ApiProviderImpl(local, { native: false });
+    const api = new ApiProviderImpl(new ClientSessionCredentials(local), { native: false });
     await local.saveClient(ClientModel.fromEntity(new Client({ token: 'first' })));
     await api.build(host()).send(get('/a', { headers: RestRequest.requiresToken }));
     await local.saveClient(ClientModel.fromEntity(new Client({ token: 'second' })));
@@ -292,10 +296,9 @@ describe('common remote data source', () => {
 
   it('fails with the store text, sending nothing, when the record cannot be read', async () => {
     const broken = {
-      getClient: async () => {
+      read: async () => {
         throw new CacheException();
       },
-      saveClient: async () => true,
     };
     const error = await remoteCall({
       api: new ApiProviderImpl(broken, { native: false }),

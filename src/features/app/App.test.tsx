@@ -7,6 +7,9 @@ import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
 import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
+import { Registry } from '@core/di/Registry';
+import { RegistryProvider } from '@core/di/RegistryProvider';
+import type { Services } from '@core/di/Services';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
 import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
@@ -16,7 +19,6 @@ import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessagi
 import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { PushNotification } from '@core/push/PushNotification';
-import { di } from '../../injection_container';
 import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
 import { Client } from '@features/client/domain/entities/Client';
@@ -25,7 +27,7 @@ import { AppCubit } from './cubit/AppCubit';
 
 // The screens the start leads to stand in for themselves here: this is about the start.
 vi.mock('./appRoutes', async () => {
-  const { AlertPage } = await import('@features/alert/AlertPage');
+  const { AlertPage } = await import('@core/common/widget/alert/AlertPage');
   const stand = (testId: string) => () => <IonContent data-testid={testId} />;
   return {
     appRoutes: [
@@ -50,9 +52,10 @@ const notifications = new FakeLocalNotifications();
 const push = new PushNotification(messaging, notifications, googleServiceUtil, 'web');
 let appCubitsMade = 0;
 
-di.registerLazySingleton('SystemBack', () => new FakeSystemBack());
-di.registerLazySingleton('PushNotification', () => push);
-di.registerFactory('AppCubit', () => {
+const registry = new Registry<Services>();
+registry.registerLazySingleton('SystemBack', () => new FakeSystemBack());
+registry.registerLazySingleton('PushNotification', () => push);
+registry.registerFactory('AppCubit', () => {
   appCubitsMade++;
   return new AppCubit(
     clients,
@@ -97,7 +100,9 @@ describe('App', () => {
 
     render(
       <StrictMode>
-        <App />
+        <RegistryProvider registry={registry}>
+          <App />
+        </RegistryProvider>
       </StrictMode>,
     );
 
@@ -138,7 +143,11 @@ describe('App', () => {
     connectivity.type = 'none';
     const listenersBefore = messaging.listenerCount;
 
-    render(<App />);
+    render(
+      <RegistryProvider registry={registry}>
+        <App />
+      </RegistryProvider>,
+    );
 
     expect(
       await screen.findByText('No tienes conexión a Internet', {}, { timeout: 2000 }),

@@ -1,20 +1,20 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
 import { CircularProgress } from '@core/common/widget/views/CircularProgress';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { AppColors } from '@core/config/theme/AppColors';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
+import { useService } from '@core/di/useService';
 import type { AppRoute } from '@core/navigation/AppRoute';
 import { useNavigator } from '@core/navigation/useNavigator';
 import type { PushNotification } from '@core/push/PushNotification';
-import { di } from '../../../injection_container';
-import { AuthPage } from '@features/auth/presentation/pages/AuthPage';
+import { AuthRoute } from '@features/auth/presentation/pages/AuthRoute';
+import { PinAuthRoute } from '@features/security/presentation/pages/PinAuthRoute';
+import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
 import { AppCubit } from '../cubit/AppCubit';
 import type { AppState } from '../cubit/AppState';
-import { PinAuthRoute } from '../PinAuthRoute';
-import { ServerHostRoute } from '../ServerHostRoute';
 import './AppFirstView.css';
 
 // Kept per push service, that is once per process: what is wired here outlives the first
@@ -50,7 +50,7 @@ function handOverRenewals(push: PushNotification, cubit: AppCubit): void {
 export function AppFirstView() {
   const cubit = useCubit(AppCubit);
   const navigator = useNavigator();
-  const [push] = useState(() => di.get('PushNotification'));
+  const push = useService('PushNotification');
 
   useEffect(() => wirePush(push), [push]);
 
@@ -62,7 +62,7 @@ export function AppFirstView() {
     switch (state.kind) {
       case 'callAuthPage':
       case 'failure':
-        leaveFor(AuthPage.route());
+        leaveFor(AuthRoute.route());
         break;
       case 'callPINAuthPage':
         leaveFor(PinAuthRoute.route());

@@ -1,5 +1,6 @@
 // @vitest-environment node
 /// <reference types="node" />
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createDemoServer, type DemoServer } from '../../../../../demo-server/createDemoServer';
@@ -59,7 +60,7 @@ function world(mainHost: string, options: WorldOptions = {}) {
   const secure = new MemoryStore();
   const local = new ClientLocalDataSourceImpl(store, secure);
   const clientRepository = new ClientRepositoryImpl(local);
-  const rest = new ApiProviderImpl(local, { native: false });
+  const rest = new ApiProviderImpl(new ClientSessionCredentials(local), { native: false });
   const sent: { baseUrl: string; request: RestRequest }[] = [];
   const state = {
     transportFailure: undefined as ((path: string) => Error | undefined) | undefined,

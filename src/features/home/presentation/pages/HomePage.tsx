@@ -15,9 +15,9 @@ import { useL10n } from '@core/l10n/useL10n';
 import type { AppRoute } from '@core/navigation/AppRoute';
 import { ScreenContext } from '@core/navigation/ScreenContext';
 import { useNavigator } from '@core/navigation/useNavigator';
-import { useRouteArgs } from '@core/navigation/useRouteArgs';
-import { di } from '../../../../injection_container';
-import { PinAuthRoute } from '@features/app/PinAuthRoute';
+import { useRegistry } from '@core/di/useRegistry';
+import { useService } from '@core/di/useService';
+import { PinAuthRoute } from '@features/security/presentation/pages/PinAuthRoute';
 import { BirthdayRoute } from '@features/birthday/presentation/pages/BirthdayRoute';
 import { DependentsRoute } from '@features/dependents/presentation/pages/DependentsRoute';
 import { FeatureFlagCubit } from '@features/feature_flag/presentation/cubit/FeatureFlagCubit';
@@ -34,11 +34,8 @@ import { HomeMenu } from '../components/HomeMenu';
 import { HomeCubit } from '../cubit/HomeCubit';
 import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
 import { HomeView } from '../views/HomeView';
+import { HomeRoute } from './HomeRoute';
 import './HomePage.css';
-
-const createFeatureFlagCubit = () => di.get('FeatureFlagCubit');
-const createHomeCubit = () => di.get('HomeCubit');
-const createHomeNotifyCubit = () => di.get('HomeNotifyCubit');
 
 function routeOf(entry: MenuItemType, isDevMode: boolean): AppRoute<string> | null {
   switch (entry) {
@@ -69,22 +66,23 @@ function routeOf(entry: MenuItemType, isDevMode: boolean): AppRoute<string> | nu
  * Whenever the app leaves the foreground the PIN sign-in takes the place of every screen.
  */
 export function HomePage() {
-  const args = useRouteArgs<{ isDevMode?: boolean } | undefined>();
+  const args = HomeRoute.useArgs();
   const isDevMode = args?.isDevMode === true;
+  const registry = useRegistry();
   return (
     <CubitProvider
       type={FeatureFlagCubit}
-      create={createFeatureFlagCubit}
+      create={() => registry.get('FeatureFlagCubit')}
       start={(cubit) => void cubit.fetch()}
     >
       <CubitProvider
         type={HomeCubit}
-        create={createHomeCubit}
+        create={() => registry.get('HomeCubit')}
         start={(cubit) => void cubit.loadClientData()}
       >
         <CubitProvider
           type={HomeNotifyCubit}
-          create={createHomeNotifyCubit}
+          create={() => registry.get('HomeNotifyCubit')}
           start={(cubit) => void cubit.validation(false)}
         >
           <LogoProvider>
@@ -105,6 +103,8 @@ function HomeScaffold({ isDevMode }: { isDevMode: boolean }) {
   const screenId = useContext(ScreenContext)?.id;
   const onTop = useSyncExternalStore(navigator.subscribe, () => navigator.topPageId === screenId);
   const [reloads, setReloads] = useState(0);
+  const foreground = useService('AppForeground');
+  const orientations = useService('DeviceOrientations');
 
   const callTo = async (route: AppRoute<string>) => {
     const result = await navigator.push(route);
@@ -119,9 +119,8 @@ function HomeScaffold({ isDevMode }: { isDevMode: boolean }) {
   };
 
   useEffect(() => {
-    const orientations = di.get('DeviceOrientations');
     let locked = false;
-    return di.get('AppForeground').listen((active) => {
+    return foreground.listen((active) => {
       // The home stays on screen a moment after it has gone; one lock is enough.
       if (active || locked) return;
       locked = true;
@@ -132,7 +131,7 @@ function HomeScaffold({ isDevMode }: { isDevMode: boolean }) {
         void navigator.pushReplacement(PinAuthRoute.route());
       }
     });
-  }, [navigator]);
+  }, [navigator, foreground, orientations]);
 
   return (
     <>

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 import { createDemoServer, type DemoServer } from '../../../../../../demo-server/createDemoServer';
 import { account, signIn } from '../../../../../../demo-server/testSupport';
 import { ApiProviderImpl } from '@core/api/ApiProviderImpl';
@@ -177,7 +178,7 @@ describe('DeviceTokenRepositoryImpl against the demo server', () => {
     const repository = new DeviceTokenRepositoryImpl(
       new DeviceTokenDataSourceImpl(
         new DeviceTokenProvider(),
-        new ApiProviderImpl(local, { native: false }),
+        new ApiProviderImpl(new ClientSessionCredentials(local), { native: false }),
       ),
       new NetworkInfoImpl(new FakeConnectivity('wifi')),
       clients,
