@@ -17,13 +17,11 @@ import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeL
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
 import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
 import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { PushNotification } from '@core/push/PushNotification';
-import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { App } from './App';
 import { AppCubit } from './cubit/AppCubit';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 // The screens the start leads to stand in for themselves here: this is about the start.
 vi.mock('./appRoutes', async () => {
@@ -42,8 +40,7 @@ vi.mock('./appRoutes', async () => {
 type Send = Parameters<DeviceTokenDataSource['send']>;
 
 const sent: Send[] = [];
-const store = new MemoryStore();
-const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, store));
+const { clients } = sessionStore();
 const connectivity = new FakeConnectivity('wifi');
 const networkInfo = new NetworkInfoImpl(connectivity);
 const googleServiceUtil = new GoogleServiceUtil('web', new FakeGooglePlayServices());

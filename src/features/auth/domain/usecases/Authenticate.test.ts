@@ -15,12 +15,7 @@ import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FormatException } from '@core/error/FormatException';
 import type { ConnectionType } from '@core/platform/connectivity/ConnectionType';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { CompanyRemoteDataSourceImpl } from '@features/company/data/datasources/CompanyRemoteDataSourceImpl';
 import { CompanyProvider } from '@features/company/data/providers/CompanyProvider';
@@ -35,6 +30,7 @@ import { AuthRepositoryImpl } from '../../data/repositories/AuthRepositoryImpl';
 import { Credentail } from '../entities/Credentail';
 import { AuthenticateFailure } from '../failures/AuthenticateFailure';
 import { Authenticate } from './Authenticate';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const AUTH_FAILED = 'Lo sentimos!. Autentificación fallida, verificar los datos digitados';
 const SOCKET_ERROR = 'Lo sentimos!. No podemos acceder al servidor.';
@@ -56,10 +52,7 @@ interface WorldOptions {
 
 /** The sign-in as the registry wires it, over in-memory stores, through the real REST client. */
 function world(mainHost: string, options: WorldOptions = {}) {
-  const store = new MemoryStore();
-  const secure = new MemoryStore();
-  const local = new ClientLocalDataSourceImpl(store, secure);
-  const clientRepository = new ClientRepositoryImpl(local);
+  const { store, secure, local, clients: clientRepository } = sessionStore();
   const rest = new ApiProviderImpl(new ClientSessionCredentials(local), { native: false });
   const sent: { baseUrl: string; request: RestRequest }[] = [];
   const state = {

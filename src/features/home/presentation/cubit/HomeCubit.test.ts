@@ -4,21 +4,17 @@ import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
 import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
 import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
 import { PushNotification } from '@core/push/PushNotification';
 import { SignOutFailure } from '@features/auth/domain/failures/SignOutFailure';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { VolantePago } from '@features/volante/domain/entities/VolantePago';
 import { VolanteFailure } from '@features/volante/domain/failures/VolanteFailure';
 import type { VolanteRepository } from '@features/volante/domain/repositories/VolanteRepository';
 import { HomeCubit } from './HomeCubit';
 import type { HomeState } from './HomeState';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const GENERIC = 'Lo sentimos!, No se pudo procesar los datos.';
 
@@ -56,8 +52,7 @@ class Slips implements VolanteRepository {
 }
 
 function home(record: Client | string = signedIn) {
-  const store = new MemoryStore();
-  const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, new MemoryStore()));
+  const { store, clients } = sessionStore();
   const slips = new Slips();
   const notifications = new FakeLocalNotifications();
   const push = new PushNotification(

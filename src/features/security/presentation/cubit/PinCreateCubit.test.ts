@@ -13,16 +13,12 @@ import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePla
 import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
 import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { PushNotification } from '@core/push/PushNotification';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { PinCreateCubit } from './PinCreateCubit';
 import { PinCreateState } from './PinCreateState';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const GENERIC = 'Lo sentimos!, No se pudo procesar los datos.';
 const NO_PLAY_SERVICES =
@@ -66,9 +62,7 @@ async function setUp({
   playServices = 'success',
   packageName = 'com.qx.vakel.mobile',
 }: Setup = {}) {
-  const store = new MemoryStore();
-  const secure = new MemoryStore();
-  const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, secure));
+  const { store, secure, clients } = sessionStore();
   if (stored === 'unreadable') store.values.set(CLIENT_ENTRY, '[1, 2');
   else await clients.saveClient(stored);
   const networkInfo = new NetworkInfoImpl(new FakeConnectivity(online ? 'wifi' : 'none'));
