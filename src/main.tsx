@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppBlocObserver } from '@core/cubit/AppBlocObserver';
 import { CubitBase } from '@core/cubit/CubitBase';
+import { RegistryProvider } from '@core/di/RegistryProvider';
 import { AppLog } from '@core/log/AppLog';
 import { CrashBoundary } from '@core/log/CrashBoundary';
 import { backgroundHandler } from '@core/push/backgroundHandler';
@@ -34,7 +35,9 @@ async function main() {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <CrashBoundary>
-        <App />
+        <RegistryProvider registry={di}>
+          <App />
+        </RegistryProvider>
       </CrashBoundary>
     </StrictMode>,
   );

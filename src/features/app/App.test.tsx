@@ -6,22 +6,22 @@ import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/dat
 import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
+import { Registry } from '@core/di/Registry';
+import { RegistryProvider } from '@core/di/RegistryProvider';
+import type { Services } from '@core/di/Services';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
 import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { pushOverFakes } from '@core/push/testing/pushOverFakes';
-import { di } from '../../injection_container';
-import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { App } from './App';
 import { AppCubit } from './cubit/AppCubit';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 // The screens the start leads to stand in for themselves here: this is about the start.
 vi.mock('./appRoutes', async () => {
-  const { AlertPage } = await import('@features/alert/AlertPage');
+  const { AlertPage } = await import('@core/common/widget/alert/AlertPage');
   const stand = (testId: string) => () => <IonContent data-testid={testId} />;
   return {
     appRoutes: [
@@ -36,16 +36,16 @@ vi.mock('./appRoutes', async () => {
 type Send = Parameters<DeviceTokenDataSource['send']>;
 
 const sent: Send[] = [];
-const store = new MemoryStore();
-const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, store));
+const { clients } = sessionStore();
 const connectivity = new FakeConnectivity('wifi');
 const networkInfo = new NetworkInfoImpl(connectivity);
 const { push, messaging, googleServiceUtil } = pushOverFakes({ platform: 'web' });
 let appCubitsMade = 0;
 
-di.registerLazySingleton('SystemBack', () => new FakeSystemBack());
-di.registerLazySingleton('PushNotification', () => push);
-di.registerFactory('AppCubit', () => {
+const registry = new Registry<Services>();
+registry.registerLazySingleton('SystemBack', () => new FakeSystemBack());
+registry.registerLazySingleton('PushNotification', () => push);
+registry.registerFactory('AppCubit', () => {
   appCubitsMade++;
   return new AppCubit(
     clients,
@@ -89,7 +89,9 @@ describe('App', () => {
 
     render(
       <StrictMode>
-        <App />
+        <RegistryProvider registry={registry}>
+          <App />
+        </RegistryProvider>
       </StrictMode>,
     );
 
@@ -107,7 +109,11 @@ describe('App', () => {
     connectivity.type = 'none';
     const listenersBefore = messaging.listenerCount;
 
-    render(<App />);
+    render(
+      <RegistryProvider registry={registry}>
+        <App />
+      </RegistryProvider>,
+    );
 
     expect(
       await screen.findByText('No tienes conexión a Internet', {}, { timeout: 2000 }),

@@ -9,14 +9,10 @@ import type { GooglePlayServicesStatus } from '@core/platform/google_play/Google
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { AppCubit } from './AppCubit';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const NOW = new Date(2025, 5, 2, 8, 15);
 /** When the decision runs, after the splash's wait. */
@@ -67,9 +63,7 @@ async function setUp({
   platform = 'android',
   playServices = 'success',
 }: Setup = {}) {
-  const store = new MemoryStore();
-  const secure = new MemoryStore();
-  const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, secure));
+  const { store, secure, clients } = sessionStore();
   if (stored === 'unreadable') store.values.set(CLIENT_ENTRY, '{"companyId": "not a number"');
   else if (stored) await clients.saveClient(stored);
 

@@ -6,11 +6,11 @@ import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import type { AppRoute } from '@core/navigation/AppRoute';
 import { useNavigator } from '@core/navigation/useNavigator';
-import { AuthPage } from '@features/auth/presentation/pages/AuthPage';
+import { AuthRoute } from '@features/auth/presentation/pages/AuthRoute';
+import { PinAuthRoute } from '@features/security/presentation/pages/PinAuthRoute';
+import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
 import { AppCubit } from '../cubit/AppCubit';
 import type { AppState } from '../cubit/AppState';
-import { PinAuthRoute } from '../PinAuthRoute';
-import { ServerHostRoute } from '../ServerHostRoute';
 import './AppFirstView.css';
 
 /** The green splash that stays while `AppCubit` decides where the employee starts. */
@@ -23,7 +23,7 @@ export function AppFirstView() {
     switch (state.kind) {
       case 'callAuthPage':
       case 'failure':
-        leaveFor(AuthPage.route());
+        leaveFor(AuthRoute.route());
         break;
       case 'callPINAuthPage':
         leaveFor(PinAuthRoute.route());

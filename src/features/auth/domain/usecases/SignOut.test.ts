@@ -3,13 +3,8 @@ import { err, ok, type Result } from 'neverthrow';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { NoParams } from '@core/usecase/NoParams';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { ClientFailure } from '@features/client/domain/failures/ClientFailure';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
@@ -38,6 +33,7 @@ import { MessageFailure } from '@features/message/domain/failures/MessageFailure
 import type { MessageRepository } from '@features/message/domain/repositories/MessageRepository';
 import { SignOutFailure } from '../failures/SignOutFailure';
 import { SignOut } from './SignOut';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const signedIn = new Client({
   companyId: 12,
@@ -60,11 +56,8 @@ const pushOver = (messaging: FakePushMessaging) => pushOverFakes({ messaging }).
 
 /** The sign-out over the real repositories and stores, with a device signed in as `client`. */
 async function deviceSignedInAs(client: Client) {
-  const store = new MemoryStore();
-  const secure = new MemoryStore();
+  const { store, secure, local: clientLocal, clients } = sessionStore();
   const messaging = new FakePushMessaging();
-  const clientLocal = new ClientLocalDataSourceImpl(store, secure);
-  const clients = new ClientRepositoryImpl(clientLocal);
   const networkInfo = new NetworkInfoImpl(new FakeConnectivity());
   const unused = () => Promise.reject(new Error('not reached by a sign-out'));
   const signOut = new SignOut(

@@ -3,8 +3,6 @@ import { JsonConverter } from '@core/api/JsonConverter';
 import type { RestRequest } from '@core/api/RestRequest';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { ClientModel } from '@features/client/domain/models/ClientModel';
 import { DependentControl } from '../../domain/entities/DependentControl';
@@ -16,6 +14,7 @@ import {
 } from '../datasources/DependentControlLocalDataSourceImpl';
 import { DependentProvider } from '../providers/DependentProvider';
 import { DependentRepositoryImpl } from './DependentRepositoryImpl';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 type Row = Record<string, unknown>;
 
@@ -39,8 +38,7 @@ class FakeServer implements ApiProvider {
 }
 
 async function setUp(rows: Row[] = [], stored?: string) {
-  const store = new MemoryStore();
-  const clientLocal = new ClientLocalDataSourceImpl(store, new MemoryStore());
+  const { store, local: clientLocal } = sessionStore();
   await clientLocal.saveClient(
     ClientModel.fromEntity(
       new Client({ companyId: 123, employeeId: 1045, clientUrlHost: 'https://nomina.caribe.do' }),

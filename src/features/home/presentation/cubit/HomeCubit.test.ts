@@ -1,20 +1,16 @@
 import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { emptySlip } from '@features/volante/domain/entities/testing/emptySlip';
 import { err, ok, type Result } from 'neverthrow';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { FakeLauncherBadge } from '@core/platform/badge/FakeLauncherBadge';
 import { SignOutFailure } from '@features/auth/domain/failures/SignOutFailure';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { VolantePago } from '@features/volante/domain/entities/VolantePago';
 import { VolanteFailure } from '@features/volante/domain/failures/VolanteFailure';
 import type { VolanteRepository } from '@features/volante/domain/repositories/VolanteRepository';
 import { HomeCubit } from './HomeCubit';
 import type { HomeState } from './HomeState';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const GENERIC = 'Lo sentimos!, No se pudo procesar los datos.';
 
@@ -52,8 +48,7 @@ class Slips implements VolanteRepository {
 }
 
 function home(record: Client | string = signedIn) {
-  const store = new MemoryStore();
-  const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, new MemoryStore()));
+  const { store, clients } = sessionStore();
   const slips = new Slips();
   const { push, messaging, notifications } = pushOverFakes();
   const badge = new FakeLauncherBadge();

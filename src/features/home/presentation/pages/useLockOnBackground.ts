@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigator } from '@core/navigation/useNavigator';
-import { di } from '../../../../injection_container';
-import { PinAuthRoute } from '@features/app/PinAuthRoute';
+import { useService } from '@core/di/useService';
+import { PinAuthRoute } from '@features/security/presentation/pages/PinAuthRoute';
 
 /**
  * Whenever the app leaves the foreground the PIN sign-in takes the place of every screen, so
@@ -9,10 +9,11 @@ import { PinAuthRoute } from '@features/app/PinAuthRoute';
  */
 export function useLockOnBackground(): void {
   const navigator = useNavigator();
+  const foreground = useService('AppForeground');
+  const orientations = useService('DeviceOrientations');
   useEffect(() => {
-    const orientations = di.get('DeviceOrientations');
     let locked = false;
-    return di.get('AppForeground').listen((active) => {
+    return foreground.listen((active) => {
       // The home stays on screen a moment after it has gone; one lock is enough.
       if (active || locked) return;
       locked = true;
@@ -21,5 +22,5 @@ export function useLockOnBackground(): void {
         .pushAndRemoveAll(PinAuthRoute.route())
         .catch(() => navigator.pushReplacement(PinAuthRoute.route()));
     });
-  }, [navigator]);
+  }, [navigator, foreground, orientations]);
 }

@@ -10,15 +10,11 @@ import type { GooglePlayServicesStatus } from '@core/platform/google_play/Google
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { PinCreateCubit } from './PinCreateCubit';
 import { PinCreateState } from './PinCreateState';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const GENERIC = 'Lo sentimos!, No se pudo procesar los datos.';
 const NO_PLAY_SERVICES =
@@ -62,9 +58,7 @@ async function setUp({
   playServices = 'success',
   packageName = 'com.qx.vakel.mobile',
 }: Setup = {}) {
-  const store = new MemoryStore();
-  const secure = new MemoryStore();
-  const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, secure));
+  const { store, secure, clients } = sessionStore();
   if (stored === 'unreadable') store.values.set(CLIENT_ENTRY, '[1, 2');
   else await clients.saveClient(stored);
   const networkInfo = new NetworkInfoImpl(new FakeConnectivity(online ? 'wifi' : 'none'));

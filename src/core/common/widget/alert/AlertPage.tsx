@@ -2,10 +2,8 @@ import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/
 import { AppColors } from '@core/config/theme/AppColors';
 import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
-import { AppRoute } from '@core/navigation/AppRoute';
 import { useNavigator } from '@core/navigation/useNavigator';
-import { useRouteArgs } from '@core/navigation/useRouteArgs';
-import type { AlertParams } from './AlertParams';
+import { AlertRoute } from './AlertRoute';
 import './AlertPage.css';
 
 /**
@@ -13,7 +11,7 @@ import './AlertPage.css';
  * whoever opened it learns only that it has gone.
  */
 export function AlertPage() {
-  const params = useRouteArgs<AlertParams | undefined>();
+  const params = AlertRoute.useArgs();
   const navigator = useNavigator();
   return (
     <>
@@ -48,5 +46,3 @@ export function AlertPage() {
     </>
   );
 }
-
-AlertPage.route = (params: AlertParams): AppRoute<boolean> => AppRoute.named('/alert', params);

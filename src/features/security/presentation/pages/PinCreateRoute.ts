@@ -1,9 +1,12 @@
 import { AppRoute } from '@core/navigation/AppRoute';
 
+const path = '/pin_create';
+
 /**
  * The route of the PIN creation screen, apart from the screen itself so that the sign-in
  * can open it without carrying its code.
  */
 export const PinCreateRoute = Object.freeze({
-  route: (): AppRoute<string> => AppRoute.named('/pin_create'),
+  path,
+  route: (): AppRoute<string> => AppRoute.named(path),
 });
