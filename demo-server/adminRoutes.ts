@@ -66,6 +66,19 @@ export const adminRoutes: readonly Route[] = [
   },
   {
     method: 'POST',
+    path: '/demo/videos',
+    handle({ fields, state }) {
+      const employeeId = fields.int('employeeId');
+      if (employeeId === null) throw HttpError.badRequest('Falta "employeeId".');
+      const answer: { posicionUrl?: string | null; institucionUrl?: string | null } = {};
+      if (fields.has('posicionUrl')) answer.posicionUrl = fields.text('posicionUrl');
+      if (fields.has('institucionUrl')) answer.institucionUrl = fields.text('institucionUrl');
+      state.videoAnswers.set(employeeId, answer);
+      return { status: 201, body: { employeeId, ...answer } };
+    },
+  },
+  {
+    method: 'POST',
     path: '/demo/reset',
     handle({ state }) {
       state.reset();

@@ -102,11 +102,24 @@ export function paySlipRows(
   period: PayPeriod,
   now: Date,
 ): VolanteRow[] {
-  const monthsAgo = monthsBetween(period, { year: now.getFullYear(), month: now.getMonth() + 1 });
   const paid = paidPeriods(now).some((p) => p.year === period.year && p.month === period.month);
+  return paid ? payrollRows(company, employee, period, now) : [];
+}
+
+/**
+ * The rows the salary rules give for a month, paid or not (for the sample history that lies
+ * before the paid months); empty before the employee's admission.
+ */
+export function payrollRows(
+  company: DemoCompany,
+  employee: DemoEmployee,
+  period: PayPeriod,
+  now: Date,
+): VolanteRow[] {
+  const monthsAgo = monthsBetween(period, { year: now.getFullYear(), month: now.getMonth() + 1 });
   const payEnd = new Date(period.year, period.month, 0);
   const dates = employeeDates(employee, now);
-  if (!paid || payEnd < new Date(dates.admissionDate)) return [];
+  if (payEnd < new Date(dates.admissionDate)) return [];
   return [1, 2].flatMap((quincena) =>
     quincenaRows(company, employee, dates, period, quincena as 1 | 2, monthsAgo),
   );

@@ -49,6 +49,8 @@ interface RouteBase {
   readonly path: string;
   /** The body is a JSON array rather than an object (read it from `body`). */
   readonly arrayBody?: true;
+  /** Hears the call before any check of it, the token's included, so refused calls are seen too. */
+  arrived?(ctx: RequestContext): void;
 }
 
 export interface PublicRoute extends RouteBase {
@@ -157,6 +159,7 @@ export class Router {
       state: this.options.state,
     };
 
+    found.route.arrived?.(ctx);
     const reply = found.route.requiresToken
       ? await found.route.handle({ ...ctx, session: this.sessionOf(req) })
       : await found.route.handle(ctx);

@@ -42,7 +42,14 @@ export class SignOut implements UseCase<boolean, NoParams, SignOutFailure> {
     const steps: (() => Promise<unknown>)[] = [
       async () => {
         // Read first: the company id is gone once the record is cleared.
-        client = orStop(await this.clientRepository.getClient());
+        try {
+          client = orStop(await this.clientRepository.getClient());
+        } catch (error) {
+          // A record that can't be read must not keep the secrets: `remove` deletes them
+          // before it reads, and the run still stops on the read's failure.
+          await this.clientRepository.remove().catch(() => undefined);
+          throw error;
+        }
         orStop(await this.clientRepository.remove());
         // The greetings' stand-in marks go with the stamps of the record just cleared.
         CongratulationMarks.clear();

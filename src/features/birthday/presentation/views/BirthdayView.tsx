@@ -45,8 +45,10 @@ export function BirthdayView({ isToday }: { isToday: boolean }) {
         setLocked(false);
         markAfterPaint(PerformanceMarks.birthdayCards);
         break;
-      default:
+      case 'empty':
+      case 'intial':
         setLocked(false);
+        break;
     }
   });
 
@@ -103,7 +105,9 @@ function BirthdayContent({ state }: { state: BirthdayState }) {
           ))}
         </div>
       );
-    default:
+    case 'intial':
+    case 'failure':
+    case 'connectionFailure':
       return null;
   }
 }

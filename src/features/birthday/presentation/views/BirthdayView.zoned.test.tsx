@@ -3,7 +3,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import { AlertPage } from '@features/alert/AlertPage';
+import { AlertPage } from '@core/common/widget/alert/AlertPage';
 import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
 import { Client } from '@features/client/domain/entities/Client';

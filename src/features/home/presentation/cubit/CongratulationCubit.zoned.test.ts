@@ -123,7 +123,8 @@ function label(state: CongratulationState): string {
       return `dependent(${state.dependent.id}, ${state.employeeName}, ${state.employeeSex})`;
     case 'failure':
       return `failure(${state.message})`;
-    default:
+    case 'intial':
+    case 'newPoll':
       return state.kind;
   }
 }

@@ -1,9 +1,10 @@
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 // @vitest-environment node
 import { createDemoServer, type DemoServer } from '../../../../../demo-server/createDemoServer';
 import { signIn } from '../../../../../demo-server/testSupport';
 import type { ApiProvider } from '@core/api/ApiProvider';
 import { ApiProviderImpl } from '@core/api/ApiProviderImpl';
-import { JsonConverter } from '@core/api/JsonConverter';
+import { serverAnswer } from '@core/api/testing/serverAnswer';
 import type { RestRequest } from '@core/api/RestRequest';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
@@ -34,7 +35,7 @@ class FakeServer implements ApiProvider {
         this.sent.push(request);
         const reply = this.replies[request.path] ?? (() => ({ status: 200, text: '[]' }));
         const { status, text } = reply();
-        return { status, headers: {}, ...JsonConverter.convertAnswer(status, text) };
+        return serverAnswer(status, text);
       },
     };
   }
@@ -243,7 +244,7 @@ describe('PollRepositoryImpl against the demo server', () => {
     const clientLocal = new ClientLocalDataSourceImpl(store, store);
     await clientLocal.saveClient(ClientModel.fromEntity(record));
     const requests: RestRequest[] = [];
-    const api = new ApiProviderImpl(clientLocal, { native: false });
+    const api = new ApiProviderImpl(new ClientSessionCredentials(clientLocal), { native: false });
     const recording: ApiProvider = {
       build: (host) => {
         const client = api.build(host);

@@ -25,6 +25,8 @@ export function AlertAudioView() {
       case 'failure':
         new SnackBarHelper().error(ErrorTexts.processing);
         break;
+      case 'intial':
+        break;
     }
   });
 
