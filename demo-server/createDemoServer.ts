@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { adminRoutes } from './adminRoutes';
 import { featureRoutes } from './features';
 import { Router } from './http/Router';
+import { mediaRoutes } from './features/media';
 import { publicFileRoutes } from './publicFiles';
 import { DemoState } from './state/DemoState';
 
@@ -42,7 +43,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     signal: shutdown.signal,
     log: options.log,
   });
-  router.add(...featureRoutes, ...publicFileRoutes(), ...adminRoutes);
+  router.add(...featureRoutes, ...publicFileRoutes(), ...mediaRoutes(), ...adminRoutes);
 
   const server = createServer((req, res) => void router.handle(req, res));
   await new Promise<void>((resolve, reject) => {

@@ -33,6 +33,15 @@ const protectedCalls: [string, Call][] = [
   ['GET /api/featureflag', (h) => fetch(`${server.url}/api/featureflag`, { headers: h })],
   ['POST /api/fcmtoken', (h) => postJson(`${server.url}/api/fcmtoken`, fcm(), h)],
   ['POST /api/nominas', (h) => postJson(`${server.url}/api/nominas`, nominas(), h)],
+  [
+    'POST /api/historicos',
+    (h) =>
+      postJson(
+        `${server.url}/api/historicos`,
+        nominas({ anoNomina: new Date().getFullYear() - 1, ultimaNomina: false }),
+        h,
+      ),
+  ],
 ];
 
 describe('bearer token', () => {

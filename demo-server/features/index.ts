@@ -6,7 +6,11 @@ import { dependentRoutes } from './dependents';
 import { deviceTokenRoutes } from './deviceToken';
 import { employeeImageRoutes } from './employeeImage';
 import { featureFlagRoutes } from './featureFlag';
+import { pollRoutes } from './poll';
+import { payHistoryRoutes } from './payHistory';
 import { pushRoutes } from './push';
+import { solicitudeRoutes } from './solicitude';
+import { videoRoutes } from './video';
 import { volanteRoutes } from './volante';
 
 /** Every call the app makes. A new feature adds its module here. */
@@ -17,7 +21,11 @@ export const featureRoutes: readonly Route[] = [
   ...deviceTokenRoutes,
   ...pushRoutes,
   ...volanteRoutes,
+  ...payHistoryRoutes,
   ...employeeImageRoutes,
   ...dependentRoutes,
   ...birthdayRoutes,
+  ...pollRoutes,
+  ...solicitudeRoutes,
+  ...videoRoutes,
 ];

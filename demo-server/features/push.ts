@@ -72,6 +72,19 @@ class PushHub {
     for (const wake of [...device.waiters]) wake();
   }
 
+  /**
+   * Forgets every device, its topics and its queue; a waiting stream answers empty at once.
+   * Ids keep counting, so an app still holding an `after` from before misses nothing new.
+   */
+  clear(): void {
+    for (const device of this.devices.values()) {
+      device.topics.clear();
+      device.events = [];
+      for (const wake of [...device.waiters]) wake();
+    }
+    this.devices.clear();
+  }
+
   /** The events after `after`; waits up to `waitMs` for one when there are none yet. */
   async take(token: string, after: number, waitMs: number): Promise<PushEvent[]> {
     const device = this.device(token);
@@ -97,8 +110,10 @@ const hubs = new WeakMap<DemoState, PushHub>();
 function hubOf(state: DemoState): PushHub {
   let hub = hubs.get(state);
   if (hub === undefined) {
-    hub = new PushHub();
-    hubs.set(state, hub);
+    const created = new PushHub();
+    hubs.set(state, created);
+    state.onReset(() => created.clear());
+    hub = created;
   }
   return hub;
 }

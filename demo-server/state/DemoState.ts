@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import type { DemoColleague } from '../data/birthdays';
+import { seededPollAnswers, type PollAnswerRow } from '../data/polls';
 import type { FaultRule } from '../http/faults';
 
 /** Who a bearer token was issued to at sign-in. */
@@ -19,6 +21,29 @@ export interface DeviceRegistration {
   readonly receivedAt: string;
 }
 
+/** One call of the requests module as it arrived, before any check. */
+export interface SolicitudeCall {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  /** The JSON body; null when there was none. */
+  readonly body: unknown;
+}
+
+/** A request an employee filed through the app, in the payroll server's row form. */
+export interface FiledSolicitude {
+  readonly Id_Solicitud: number;
+  readonly Fecha: string;
+  readonly No_Empleado: number;
+  readonly Tipo_Solicitud: number;
+  readonly Desc_Solicitud: string;
+  readonly Comentario: string;
+  readonly Atendida: null;
+  readonly Fecha_Aprobacion: null;
+  readonly Tipo_Aprobacion: null;
+  readonly Nota: null;
+}
+
 /**
  * Everything the server remembers between requests. It lives in memory only: a restart signs
  * every device out, which is what a demo wants.
@@ -27,6 +52,18 @@ export class DemoState {
   readonly sessions = new Map<string, Session>();
   readonly deviceRegistrations: DeviceRegistration[] = [];
   readonly faults: FaultRule[] = [];
+  /** The poll answers each employee has saved, by employee id. */
+  readonly pollAnswers: Map<number, PollAnswerRow[]> = seededPollAnswers();
+  /** Colleagues added for a load test, on top of the seeded ones. */
+  readonly addedColleagues: DemoColleague[] = [];
+  readonly solicitudes: FiledSolicitude[] = [];
+  readonly solicitudeCalls: SolicitudeCall[] = [];
+  /** A video answer a test chose for an employee, sent as given. */
+  readonly videoAnswers = new Map<
+    number,
+    { posicionUrl?: string | null; institucionUrl?: string | null }
+  >();
+  private readonly resetHooks: (() => void)[] = [];
 
   /** The pay slips are dated relative to this clock, so tests can pin it. */
   constructor(readonly now: () => Date = () => new Date()) {}
@@ -57,9 +94,23 @@ export class DemoState {
     return stored;
   }
 
+  /** For a feature that keeps its own memory beside this one: a reset clears that too. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
     this.sessions.clear();
     this.deviceRegistrations.length = 0;
     this.faults.length = 0;
+    this.pollAnswers.clear();
+    for (const [employeeId, answers] of seededPollAnswers()) {
+      this.pollAnswers.set(employeeId, answers);
+    }
+    this.addedColleagues.length = 0;
+    this.solicitudes.length = 0;
+    this.solicitudeCalls.length = 0;
+    this.videoAnswers.clear();
+    for (const hook of this.resetHooks) hook();
   }
 }

@@ -9,6 +9,7 @@ export class CurlLoggingInterceptor {
   private readonly log = new AppLog();
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!this.log.isListened()) return config;
     const parts = ['curl', '-X', (config.method ?? 'get').toUpperCase()];
     for (const line of LogRedaction.headers(config.headers.toJSON())) parts.push('-H', quote(line));
     if (config.data !== undefined) parts.push('-d', quote(LogRedaction.body(config.data)));

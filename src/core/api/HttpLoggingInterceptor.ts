@@ -10,6 +10,8 @@ export class HttpLoggingInterceptor {
   private readonly log = new AppLog();
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // Masking a long body has a cost; with no listener nobody would read the result.
+    if (!this.log.isListened()) return config;
     const method = (config.method ?? 'get').toUpperCase();
     const lines = [`--> ${method} ${LogRedaction.address(config.url ?? '')}`];
     lines.push(...LogRedaction.headers(config.headers.toJSON()));
@@ -20,6 +22,7 @@ export class HttpLoggingInterceptor {
   }
 
   onResponse(response: AxiosResponse<ConvertedBody>): AxiosResponse<ConvertedBody> {
+    if (!this.log.isListened()) return response;
     const lines = [`<-- ${response.status} ${LogRedaction.address(response.config.url ?? '')}`];
     lines.push(...LogRedaction.headers(toPlain(response.headers)));
     if (response.data.bodyText !== '') lines.push('', LogRedaction.text(response.data.bodyText));

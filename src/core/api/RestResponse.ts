@@ -17,4 +17,7 @@ export interface RestResponse {
 export const RestResponse = Object.freeze({
   isSuccessful: (response: Pick<RestResponse, 'status'>): boolean =>
     response.status >= 200 && response.status <= 299,
+  /** A success that carries no answer record: an empty body, or a JSON null. */
+  withoutContent: (response: Pick<RestResponse, 'body' | 'bodyText'>): boolean =>
+    response.body === null || response.bodyText.trim() === '',
 });

@@ -86,4 +86,93 @@ export interface AppLocalizations {
   readonly homeSignOutMessage: string;
   readonly homeSignOutYes: string;
   readonly homeSignOutNo: string;
+
+  readonly alertAudioTitle: string;
+  readonly alertAudioSettingTitle: string;
+  readonly alertAudioSettingDescription: string;
+
+  readonly anniversaryCongratulations: string;
+  readonly anniversaryToday: string;
+  readonly anniversaryYesterday: string;
+  readonly anniversaryBeforeYesterday: string;
+  readonly anniversaryOther: string;
+  readonly anniversaryYearsWithUs: string;
+  readonly anniversaryThanks: string;
+  readonly anniversaryClose: string;
+
+  readonly birthdayTitle: string;
+  readonly birthdayOf: string;
+  readonly birthdayDay: string;
+  readonly birthdayMonth: string;
+  readonly birthdayEmpty: string;
+  readonly birthdayCardDay: string;
+  readonly birthdayCardPosition: string;
+  readonly birthdayCardFacility: string;
+  readonly birthdayCardDepartment: string;
+  readonly birthdayCelebrationTitle: string;
+  readonly solicitudeFormTitle: string;
+  readonly solicitudeTypeLabel: string;
+  readonly solicitudeTypeRequired: string;
+  readonly solicitudeCommentLabel: string;
+  readonly solicitudeCommentRequired: string;
+  readonly solicitudeSend: string;
+  readonly solicitudeNoData: string;
+  readonly solicitudeSent: string;
+  readonly solicitudeClose: string;
+  readonly solicitudeListTitle: string;
+  readonly solicitudeAdd: string;
+  readonly solicitudeHeader: string;
+  readonly solicitudePending: string;
+  readonly solicitudeApproved: string;
+  readonly solicitudeDismissed: string;
+  readonly solicitudeDate: string;
+  readonly solicitudeNote: string;
+  readonly solicitudeEmptyAll: string;
+  readonly solicitudeEmptyPending: string;
+  readonly solicitudeEmptyApproved: string;
+  readonly solicitudeEmptyDismissed: string;
+  readonly solicitudeCreate: string;
+  readonly numberInputIncrement: string;
+  readonly numberInputDecrement: string;
+
+  readonly savingCalculatorTitle: string;
+  readonly savingCalculatorSalaryTitle: string;
+  readonly savingCalculatorPercentTitle: string;
+  readonly savingCalculatorAmountLabel: string;
+  readonly savingCalculatorTermLabel: string;
+  readonly savingCalculatorRateLabel: string;
+  readonly savingCalculatorCalculate: string;
+  readonly savingCalculatorSaved: string;
+  readonly savingCalculatorInterest: string;
+  readonly savingCalculatorTotal: string;
+  readonly savingCalculatorTermEmpty: string;
+  /** "taza" as the employees have always read it. */
+  readonly savingCalculatorRateEmpty: string;
+  readonly savingCalculatorNotPositive: string;
+  readonly savingCalculatorTooLarge: string;
+
+  readonly videoTitle: string;
+  readonly videoInstitutional: string;
+  readonly videoPosition: string;
+  readonly videoNone: string;
+  readonly videoCantPlay: string;
+  readonly payHistoryTitle: string;
+  readonly payHistorySelectedYear: string;
+  readonly payHistorySelectYear: string;
+  readonly payHistorySelectYearSubtitle: string;
+  readonly payHistoryFilterSelect: string;
+  readonly payHistoryFilterYear: string;
+  readonly payHistoryLoading: string;
+  readonly payHistoryEmpty: string;
+  readonly payHistoryIncome: string;
+  readonly payHistoryDeduction: string;
+  readonly payHistoryNet: string;
+  readonly payHistoryDetail: string;
+  readonly payHistoryColumnMonth: string;
+  readonly payHistoryColumnIncome: string;
+  readonly payHistoryColumnDeduction: string;
+  readonly payHistoryColumnNet: string;
+  readonly payHistoryTotal: string;
+  /** January first; any other index reads "". */
+  readonly payHistoryMonthLabels: readonly string[];
 }

@@ -11,6 +11,11 @@ export class AppLog {
     crashReporter = reporter;
   }
 
+  /** Whether an info line would reach anyone; costly lines are built only then. */
+  isListened(): boolean {
+    return Logger.hasListeners();
+  }
+
   info(text: string, name: string): void {
     new Logger(name).info(name, text);
   }

@@ -24,6 +24,11 @@ export class Logger {
     return () => Logger.listeners.delete(listener);
   }
 
+  /** False while nobody listens: a caller can then skip building what it would write. */
+  static hasListeners(): boolean {
+    return Logger.listeners.size > 0;
+  }
+
   info(message: string, detail?: string): void {
     this.write('info', message, detail);
   }

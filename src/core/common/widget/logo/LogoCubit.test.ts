@@ -6,7 +6,7 @@ import { LogoCubit } from './LogoCubit';
 
 function repositoryAnswering(read: () => Promise<Result<Client, ClientFailure>>): ClientRepository {
   const unused = () => Promise.reject(new Error('the logo never writes the record'));
-  return { getClient: read, saveClient: unused, update: unused, remove: unused };
+  return { getClient: read, ticket: () => 0, saveClient: unused, update: unused, remove: unused };
 }
 
 describe('LogoCubit.loadClientData', () => {

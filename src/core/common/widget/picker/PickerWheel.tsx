@@ -1,9 +1,7 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { WheelGeometry } from './WheelGeometry';
 import './MonthYearPicker.css';
 
-/** Kept equal to the rows' height in MonthYearPicker.css. */
-const ROW_HEIGHT = 48;
 /** Enough copies that a hard fling rarely reaches the end before it slows down. */
 const LOOP_COPIES = 9;
 /** No scroll event for this long: the wheel has stopped. */
@@ -23,6 +21,8 @@ interface Props {
   /** Each new value under the centre line, while the wheel is still turning too. */
   onSelected: (index: number) => void;
   testId: string;
+  /** In CSS pixels; the rows and the spacers around them follow it. */
+  rowHeight: number;
 }
 
 /**
@@ -40,6 +40,7 @@ export function PickerWheel({
   align,
   onSelected,
   testId,
+  rowHeight,
 }: Props) {
   const period = labels.length;
   const copies = loop ? LOOP_COPIES : 1;
@@ -57,7 +58,7 @@ export function PickerWheel({
 
   useLayoutEffect(() => {
     const wheel = wheelRef.current!;
-    wheel.scrollTop = initialRow * ROW_HEIGHT;
+    wheel.scrollTop = initialRow * rowHeight;
     let row = initialRow;
     let value = WheelGeometry.valueAt(row, period);
     let held = false;
@@ -67,10 +68,10 @@ export function PickerWheel({
 
     const turnTo = (target: number) => {
       const to = Math.min(count - 1, Math.max(0, target));
-      wheel.scrollTo({ top: to * ROW_HEIGHT, behavior: 'smooth' });
+      wheel.scrollTo({ top: to * rowHeight, behavior: 'smooth' });
     };
     const jumpToMiddle = () => {
-      const shift = (WheelGeometry.recentred(row, period, copies) - row) * ROW_HEIGHT;
+      const shift = (WheelGeometry.recentred(row, period, copies) - row) * rowHeight;
       if (shift === 0) return;
       wheel.scrollTop += shift;
       if (drag) drag.top += shift;
@@ -83,7 +84,7 @@ export function PickerWheel({
     };
 
     const onScroll = () => {
-      const now = WheelGeometry.centredRow(wheel.scrollTop, ROW_HEIGHT, count);
+      const now = WheelGeometry.centredRow(wheel.scrollTop, rowHeight, count);
       if (now !== row) {
         row = now;
         setCentred(now);
@@ -129,7 +130,7 @@ export function PickerWheel({
       if (!moved) return;
       swallowClick = true;
       wheel.classList.remove('app-picker-wheel--dragging');
-      turnTo(WheelGeometry.centredRow(wheel.scrollTop, ROW_HEIGHT, count));
+      turnTo(WheelGeometry.centredRow(wheel.scrollTop, rowHeight, count));
       if (loop) settleLater();
     };
     const onClick = (event: MouseEvent) => {
@@ -171,7 +172,7 @@ export function PickerWheel({
       wheel.removeEventListener('click', onClick);
       wheel.removeEventListener('keydown', onKeyDown);
     };
-  }, [initialRow, period, copies, count, loop]);
+  }, [initialRow, period, copies, count, loop, rowHeight]);
 
   const selected = WheelGeometry.valueAt(centred, period);
   const rows = [];
@@ -194,6 +195,7 @@ export function PickerWheel({
     <div
       ref={wheelRef}
       className={`app-picker-wheel app-picker-wheel--${align}`}
+      style={{ '--app-picker-row-height': `${rowHeight}px` } as CSSProperties}
       data-testid={testId}
       role="listbox"
       tabIndex={0}

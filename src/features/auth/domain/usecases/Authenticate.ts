@@ -72,10 +72,12 @@ export class Authenticate implements UseCase<Client, Credentail, AuthenticateFai
 
   async call(params: Credentail): Promise<Outcome> {
     if (!(params instanceof Credentail)) throw new TypeError('Authenticate takes a Credentail');
+    // Taken first: a sign-out while the server answers must not be undone by the save.
+    const ticket = this.clientRepository.ticket();
     const companyId = this.getCompanyIdInt(params.companyId);
     const type = await this.environment.getType();
     const working = await this.workingRecord(type);
-    return this.getCompanyInfoAndAuthticate(params, companyId, working);
+    return this.getCompanyInfoAndAuthticate(params, companyId, working, ticket);
   }
 
   private getCompanyIdInt(text: string): number {
@@ -100,6 +102,7 @@ export class Authenticate implements UseCase<Client, Credentail, AuthenticateFai
     credentail: Credentail,
     companyId: number,
     working: Client,
+    ticket: number,
   ): Promise<Outcome> {
     const company = await this.companyRepository.getCompanyInfo(
       working.clientUrlHost ?? '',
@@ -116,13 +119,14 @@ export class Authenticate implements UseCase<Client, Credentail, AuthenticateFai
         }),
       );
     }
-    return this.authenticateAndSaveCompanyInfo(credentail, company.value, working);
+    return this.authenticateAndSaveCompanyInfo(credentail, company.value, working, ticket);
   }
 
   private async authenticateAndSaveCompanyInfo(
     credentail: Credentail,
     company: Company,
     working: Client,
+    ticket: number,
   ): Promise<Outcome> {
     const { idEmpresa, urlDb } = company;
     if (idEmpresa === undefined || urlDb === undefined) {
@@ -148,20 +152,20 @@ export class Authenticate implements UseCase<Client, Credentail, AuthenticateFai
       );
     }
     const merged = merge(working, company, answer.value, credentail);
-    if (!(await this.saveClientData(merged)))
+    if (!(await this.saveClientData(merged, ticket)))
       return err(AuthenticateFailure.error(ErrorTexts.processing));
-    if (!(await this.loadAndSaveFeatureFlag()))
+    if (!(await this.loadAndSaveFeatureFlag(ticket)))
       return err(AuthenticateFailure.error(ErrorTexts.processing));
     return ok(merged);
   }
 
   /** The whole record, before the flags: their request reads the new host and token from it. */
-  private async saveClientData(client: Client): Promise<boolean> {
-    return (await this.clientRepository.saveClient(client)).isOk();
+  private async saveClientData(client: Client, ticket: number): Promise<boolean> {
+    return (await this.clientRepository.saveClient(client, ticket)).isOk();
   }
 
   /** A sign-in without flags still succeeds; every optional feature then reads as off. */
-  private async loadAndSaveFeatureFlag(): Promise<boolean> {
+  private async loadAndSaveFeatureFlag(ticket: number): Promise<boolean> {
     let flags: FeatureFlag[] = [];
     try {
       const fetched = await this.featureFlagRepository.fetch();
@@ -170,10 +174,12 @@ export class Authenticate implements UseCase<Client, Credentail, AuthenticateFai
       // The empty list stands.
     }
     try {
-      const saved = await this.clientRepository.update((current) =>
-        current.copyWith({ featuresFlag: flags }),
+      const saved = await this.clientRepository.update(
+        (current) => current.copyWith({ featuresFlag: flags }),
+        ticket,
       );
-      return saved.isOk();
+      // Dropped (false) when a sign-out came in meanwhile: the sign-in didn't stand.
+      return saved.isOk() && saved.value;
     } catch {
       return false;
     }

@@ -5,6 +5,7 @@ import type { UseCase } from '@core/usecase/UseCase';
 import type { Client } from '@features/client/domain/entities/Client';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import type { DependentRepository } from '@features/dependents/domain/repositories/DependentRepository';
+import { CongratulationMarks } from '@features/home/domain/entities/CongratulationMarks';
 import type { EmployeeImageRepository } from '@features/employee/domain/repositories/EmployeeImageRepository';
 import type { MessageRepository } from '@features/message/domain/repositories/MessageRepository';
 import { SignOutFailure } from '../failures/SignOutFailure';
@@ -41,8 +42,17 @@ export class SignOut implements UseCase<boolean, NoParams, SignOutFailure> {
     const steps: (() => Promise<unknown>)[] = [
       async () => {
         // Read first: the company id is gone once the record is cleared.
-        client = orStop(await this.clientRepository.getClient());
+        try {
+          client = orStop(await this.clientRepository.getClient());
+        } catch (error) {
+          // A record that can't be read must not keep the secrets: `remove` deletes them
+          // before it reads, and the run still stops on the read's failure.
+          await this.clientRepository.remove().catch(() => undefined);
+          throw error;
+        }
         orStop(await this.clientRepository.remove());
+        // The greetings' stand-in marks go with the stamps of the record just cleared.
+        CongratulationMarks.clear();
       },
       async () => orStop(await this.employeeImageRepository.remove()),
       async () => orStop(await this.messageRepository.remove()),

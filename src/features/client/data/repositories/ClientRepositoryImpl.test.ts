@@ -6,9 +6,32 @@ import { ClientFailure } from '../../domain/failures/ClientFailure';
 import { CLIENT_ENTRY, ClientLocalDataSourceImpl } from '../datasources/ClientLocalDataSourceImpl';
 import { ClientRepositoryImpl } from './ClientRepositoryImpl';
 
-function setUp() {
+/** A protected store that refuses one chosen write, as a keychain failing once would. */
+class OnceRefusingStore extends MemoryStore {
+  private untilRefused = 0;
+
+  /** The `count`-th write from now is refused; the others go through. */
+  refuseWrite(count: number) {
+    this.untilRefused = count;
+  }
+
+  override async set(key: string, value: string) {
+    this.countWrite();
+    return super.set(key, value);
+  }
+
+  override async remove(key: string) {
+    this.countWrite();
+    return super.remove(key);
+  }
+
+  private countWrite() {
+    if (this.untilRefused > 0 && --this.untilRefused === 0) throw new Error('write refused');
+  }
+}
+
+function setUp<S extends MemoryStore = MemoryStore>(secure: S = new MemoryStore() as S) {
   const store = new MemoryStore();
-  const secure = new MemoryStore();
   const local = new ClientLocalDataSourceImpl(store, secure);
   return { store, secure, local, repository: new ClientRepositoryImpl(local) };
 }
@@ -41,6 +64,8 @@ const signedIn = new Client({
   lastPollCompleted: 3,
   sexo: 1,
 });
+
+type Refusing = ReturnType<typeof setUp<OnceRefusingStore>>;
 
 const read = async (repository: ClientRepositoryImpl) =>
   (await repository.getClient())._unsafeUnwrap();
@@ -184,6 +209,53 @@ describe('ClientRepositoryImpl', () => {
     expect(after.featuresFlag).toEqual([]);
   });
 
+  it('drops a whole-record save whose ticket was taken before a remove', async () => {
+    const { secure, repository } = setUp();
+    await repository.saveClient(signedIn);
+    const ticket = repository.ticket();
+    await repository.remove();
+
+    const late = await repository.saveClient(signedIn, ticket);
+    expect(late._unsafeUnwrapErr()).toEqual(ClientFailure.cacheError());
+    expect(secure.values.size).toBe(0);
+    expect((await read(repository)).token).toBeUndefined();
+
+    const fresh = await repository.saveClient(signedIn, repository.ticket());
+    expect(fresh._unsafeUnwrap()).toBe(true);
+  });
+
+  it('deletes the secrets of an unreadable entry at remove, and still answers cacheError', async () => {
+    const { store, secure, repository } = setUp();
+    await repository.saveClient(signedIn);
+    store.values.set(CLIENT_ENTRY, 'not json');
+
+    expect((await repository.remove())._unsafeUnwrapErr()).toEqual(ClientFailure.cacheError());
+    expect(secure.values.size).toBe(0);
+    expect(store.values.get(CLIENT_ENTRY)).toBe('not json');
+  });
+
+  it.each([
+    ['protected storage refuses the second secret', (w: Refusing) => w.secure.refuseWrite(2)],
+    ['the record entry is refused', (w: Refusing) => (w.store.failWrites = true)],
+  ])('changes nothing when %s at a save', async (_, refuse) => {
+    const world: Refusing = setUp(new OnceRefusingStore());
+    const { store, secure, repository } = world;
+    await repository.saveClient(signedIn);
+    refuse(world);
+    const entryBefore = store.values.get(CLIENT_ENTRY);
+    const secretsBefore = new Map(secure.values);
+
+    const changed = await repository.update((c) =>
+      c.copyWith({ securityPin: '9876', token: 'tok-new', password: 'nueva', cedula: '002' }),
+    );
+
+    expect(changed._unsafeUnwrapErr()).toEqual(ClientFailure.cacheError());
+    expect(secure.values).toEqual(secretsBefore);
+    expect(store.values.get(CLIENT_ENTRY)).toBe(entryBefore);
+    store.failWrites = false;
+    expect(await read(repository)).toMatchObject({ securityPin: '1234', cedula: '001-1234567-8' });
+  });
+
   it('reports a refused write at remove as cacheError', async () => {
     const { store, repository } = setUp();
     await repository.saveClient(signedIn);
@@ -198,6 +270,7 @@ describe('ClientRepositoryImpl', () => {
     const refusing: ClientLocalDataSource = {
       getClient: () => local.getClient(),
       saveClient: () => Promise.resolve(false),
+      removeSecrets: () => local.removeSecrets(),
     };
     const repository = new ClientRepositoryImpl(refusing);
     expect((await repository.remove())._unsafeUnwrapErr()).toEqual(ClientFailure.cacheError());

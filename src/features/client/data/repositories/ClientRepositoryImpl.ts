@@ -27,12 +27,22 @@ export class ClientRepositoryImpl implements ClientRepository {
     return guard(() => this.read());
   }
 
-  saveClient(client: Client): Promise<Result<boolean, ClientFailure>> {
-    return this.serialised(() => this.write(client));
+  ticket(): number {
+    return this.generation;
   }
 
-  update(change: (current: Client) => Client | null): Promise<Result<boolean, ClientFailure>> {
-    const begunIn = this.generation;
+  saveClient(client: Client, ticket?: number): Promise<Result<boolean, ClientFailure>> {
+    return this.serialised(async () => {
+      if (ticket !== undefined && ticket !== this.generation) throw new CacheException();
+      return this.write(client);
+    });
+  }
+
+  update(
+    change: (current: Client) => Client | null,
+    ticket: number = this.generation,
+  ): Promise<Result<boolean, ClientFailure>> {
+    const begunIn = ticket;
     return this.serialised(async () => {
       if (begunIn !== this.generation) return false;
       const current = await this.read();
@@ -44,6 +54,8 @@ export class ClientRepositoryImpl implements ClientRepository {
   remove(): Promise<Result<boolean, ClientFailure>> {
     this.generation++;
     return this.serialised(async () => {
+      // First, whatever the record's state: an entry that can't be read must not keep them.
+      await this.local.removeSecrets();
       const stored = await this.local.getClient();
       const kept = new ClientModel({
         clientUrlHost: stored?.fields.clientUrlHost,

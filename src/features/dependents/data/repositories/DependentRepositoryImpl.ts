@@ -18,6 +18,12 @@ const SON_OR_DAUGHTER = 'Hijo(a)';
 const LAST_YEAR_IN_PLAN = [17, 20];
 
 export class DependentRepositoryImpl implements DependentRepository {
+  /**
+   * Writes read the whole control entry and write it back, so they run one after another:
+   * overlapping saves would otherwise keep only one of their records.
+   */
+  private queue: Promise<unknown> = Promise.resolve();
+
   constructor(
     private readonly remote: DependentDatasource,
     private readonly local: DependentControlLocalDataSource,
@@ -25,12 +31,14 @@ export class DependentRepositoryImpl implements DependentRepository {
     private readonly networkInfo: NetworkInfo,
   ) {}
 
-  async removeAllControl(): Promise<Result<boolean, DependentFailure>> {
-    try {
-      return ok(await this.local.save([]));
-    } catch (error) {
-      return err(DependentFailure.serverError(String(error)));
-    }
+  removeAllControl(): Promise<Result<boolean, DependentFailure>> {
+    return this.serialised(async () => {
+      try {
+        return ok(await this.local.save([]));
+      } catch (error) {
+        return err(DependentFailure.serverError(String(error)));
+      }
+    });
   }
 
   getControl(): Promise<Result<DependentControl[], DependentFailure>> {
@@ -55,7 +63,9 @@ export class DependentRepositoryImpl implements DependentRepository {
     });
   }
 
-  async controlAvailable(): Promise<Result<Dependent | null, DependentFailure>> {
+  async controlAvailable(
+    mayUse: () => boolean = () => true,
+  ): Promise<Result<Dependent | null, DependentFailure>> {
     try {
       const fetched = await this.fetch();
       const candidates: Dependent[] = [];
@@ -67,6 +77,7 @@ export class DependentRepositoryImpl implements DependentRepository {
       for (const candidate of candidates) {
         const due = windowCheck(candidate, await this.getControlById(candidate.id), new Date());
         if (due === null) continue;
+        if (!mayUse()) return ok(null);
         const saved = await this.saveControl(due);
         return saved.isErr() ? err(saved.error) : ok(candidate);
       }
@@ -78,13 +89,21 @@ export class DependentRepositoryImpl implements DependentRepository {
   }
 
   saveControl(control: DependentControl): Promise<Result<boolean, DependentFailure>> {
-    return cached(async () => {
-      const controls = await this.local.get();
-      const index = controls.findIndex((stored) => stored.dependentId === control.dependentId);
-      if (index < 0) controls.push(control);
-      else controls[index] = control;
-      return this.local.save(controls);
-    });
+    return this.serialised(() =>
+      cached(async () => {
+        const controls = await this.local.get();
+        const index = controls.findIndex((stored) => stored.dependentId === control.dependentId);
+        if (index < 0) controls.push(control);
+        else controls[index] = control;
+        return this.local.save(controls);
+      }),
+    );
+  }
+
+  private serialised<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation);
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 
   async getControlById(dependentId: number): Promise<DependentControl | null> {

@@ -1,6 +1,6 @@
 import type { ApiProvider } from '@core/api/ApiProvider';
 import { remoteCall } from '@core/api/remoteCall';
-import type { RestResponse } from '@core/api/RestResponse';
+import { RestResponse } from '@core/api/RestResponse';
 import { PerformanceMarks } from '@core/log/PerformanceMarks';
 import type { VolanteRemoteDataSource } from '../../domain/datasources/VolanteRemoteDataSource';
 import { VolanteRequest } from '../../domain/models/VolanteRequest';
@@ -40,12 +40,10 @@ export class VolanteRemoteDataSourceImpl implements VolanteRemoteDataSource {
       send: (client) => this.provider.getVolante(client, request),
       read: (response) => {
         PerformanceMarks.mark(PerformanceMarks.volanteAnswer);
-        return withoutContent(response) ? null : VolanteResponseModel.fromJson(response.body);
+        return RestResponse.withoutContent(response)
+          ? null
+          : VolanteResponseModel.fromJson(response.body);
       },
     });
   }
 }
-
-/** An empty body, or a JSON null. */
-const withoutContent = (response: RestResponse): boolean =>
-  response.body === null || response.bodyText.trim() === '';

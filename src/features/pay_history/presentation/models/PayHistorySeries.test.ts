@@ -1,0 +1,42 @@
+import { AppLocalizationsEs } from '@core/l10n/AppLocalizationsEs';
+import { HistoryGraph } from '../../domain/entities/HistoryGraph';
+import { PayHistory } from '../../domain/entities/PayHistory';
+import { PayHistorySeries } from './PayHistorySeries';
+import { SalesData } from './SalesData';
+
+const month = (monthIndex: number, income: number, deduction: number, net: number) =>
+  new PayHistory({ companyId: 7, year: 2024, monthIndex, cedula: '', income, deduction, net });
+
+describe('PayHistorySeries', () => {
+  it.each([
+    [0, 'ENE'],
+    [2, 'MAR'],
+    [7, 'AGO'],
+    [11, 'DIC'],
+    [12, ''],
+    [-1, ''],
+  ])('labels month index %i "%s"', (index, label) => {
+    expect(PayHistorySeries.monthLabel(AppLocalizationsEs, index)).toBe(label);
+  });
+
+  it('makes incomes, deductions and net, in that order and colour, one point per month', () => {
+    const graph = new HistoryGraph(12, 900, [
+      month(6, 900, 100, 800),
+      month(2, 500.5, 50.25, 450.25),
+      month(12, 1, 2, -1),
+    ]);
+
+    const curves = PayHistorySeries.fromGraph(graph, AppLocalizationsEs);
+
+    expect(curves.map((c) => [c.label, c.color])).toEqual([
+      ['Ingresos', '#FEA832'],
+      ['Descuentos', '#FD5662'],
+      ['NETO', '#FFFFFF'],
+    ]);
+    expect(curves.map((c) => c.points)).toEqual([
+      [new SalesData('JUL', 900), new SalesData('MAR', 500.5), new SalesData('', 1)],
+      [new SalesData('JUL', 100), new SalesData('MAR', 50.25), new SalesData('', 2)],
+      [new SalesData('JUL', 800), new SalesData('MAR', 450.25), new SalesData('', -1)],
+    ]);
+  });
+});

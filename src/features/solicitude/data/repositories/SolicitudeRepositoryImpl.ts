@@ -1,0 +1,48 @@
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import { CacheException } from '@core/error/CacheException';
+import { repositoryCall } from '@core/repository/repositoryCall';
+import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
+import type { SolicitudeDatasource } from '../../domain/datasources/SolicitudeDatasource';
+import { SolicitudeFailure } from '../../domain/failures/SolicitudeFailure';
+import { SolicitudeRequest } from '../../domain/models/SolicitudeRequest';
+import type { SolicitudeRepository } from '../../domain/repositories/SolicitudeRepository';
+
+export class SolicitudeRepositoryImpl implements SolicitudeRepository {
+  constructor(
+    private readonly networkInfo: NetworkInfo,
+    private readonly clientLocal: ClientLocalDataSource,
+    private readonly remote: SolicitudeDatasource,
+  ) {}
+
+  getTypes() {
+    return this.call(async ({ host }) =>
+      (await this.remote.getTypes(host)).map((row) => row.toEntity()),
+    );
+  }
+
+  getByEmployeeId() {
+    return this.call(async ({ host, employeeId }) =>
+      (await this.remote.getByEmployeeId(host, employeeId)).map((row) => row.toEntity()),
+    );
+  }
+
+  save(comment: string, typeCode: number) {
+    return this.call(({ host, employeeId }) =>
+      this.remote.send(host, new SolicitudeRequest(employeeId, typeCode, comment)),
+    );
+  }
+
+  private call<T>(run: (session: { host: string; employeeId: number }) => Promise<T>) {
+    return repositoryCall({
+      networkInfo: this.networkInfo,
+      failures: SolicitudeFailure,
+      run: async () => {
+        const record = (await this.clientLocal.getClient())?.fields;
+        const host = record?.clientUrlHost;
+        if (host === undefined) throw new CacheException();
+        // Without an id the server is asked for employee 0 and refuses: its message is shown.
+        return run({ host, employeeId: record?.employeeId ?? 0 });
+      },
+    });
+  }
+}

@@ -1,0 +1,140 @@
+import { useRef, useState } from 'react';
+import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
+import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
+import { TextFormField } from '@core/common/widget/fields/TextFormField';
+import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
+import { LoadingView } from '@core/common/widget/views/LoadingView';
+import { SvgPicture } from '@core/common/widget/views/SvgPicture';
+import { AppColors } from '@core/config/theme/AppColors';
+import { useCubit } from '@core/cubit/useCubit';
+import { useCubitListener } from '@core/cubit/useCubitListener';
+import { useCubitState } from '@core/cubit/useCubitState';
+import { useL10n } from '@core/l10n/useL10n';
+import { useNavigator } from '@core/navigation/useNavigator';
+import { CodePoints } from '@core/utils/CodePoints';
+import type { SolicitudeType } from '../../domain/entities/SolicitudeType';
+import { SolicitudeTypeButtomSheet } from '../components/SolicitudeTypeButtomSheet';
+import { SuccessDialogAlert } from '../components/SuccessDialogAlert';
+import { SolicitudeFormCubit } from '../cubit/SolicitudeFormCubit';
+import './SolicitudeForm.css';
+
+/** Characters as the employee sees them; see `CodePoints`. */
+const COMMENT_MAX_CODE_POINTS = 250;
+
+interface Errors {
+  type: string | null;
+  comment: string | null;
+}
+
+/** The new-request form over the provided `SolicitudeFormCubit`. */
+export function SolicitudeForm() {
+  const cubit = useCubit(SolicitudeFormCubit);
+  const state = useCubitState(cubit);
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const [typeText, setTypeText] = useState('');
+  const [comment, setComment] = useState('');
+  const [chosen, setChosen] = useState<SolicitudeType | null>(null);
+  const [offered, setOffered] = useState<readonly SolicitudeType[]>([]);
+  const [errors, setErrors] = useState<Errors>({ type: null, comment: null });
+  // A ref as well as the look: two taps can land before React draws the busy button.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  if (state.kind === 'typesLoaded' && state.types !== offered) setOffered(state.types);
+
+  useCubitListener(cubit, (next) => {
+    if (next.kind === 'connectionFailure') new AlertHelper(navigator).withoutConnection();
+    else if (next.kind === 'failure') new SnackBarHelper().error(next.message);
+    else if (next.kind === 'sentSuccess') {
+      void navigator
+        .showDialog<boolean>(<SuccessDialogAlert />, { barrierDismissible: false })
+        .then((closed) => {
+          if (closed === true) navigator.pop('reload');
+        });
+    }
+  });
+
+  const openSheet = () =>
+    void navigator.showBottomSheet(
+      <SolicitudeTypeButtomSheet
+        types={offered}
+        chosen={chosen}
+        onSelected={(type) => {
+          setTypeText(type.description);
+          setChosen(type);
+        }}
+      />,
+    );
+
+  const submit = () => {
+    if (sending.current) return;
+    // A composition the keyboard never ended may still hold more than the limit.
+    const outgoing = CodePoints.take(comment, COMMENT_MAX_CODE_POINTS);
+    if (outgoing !== comment) setComment(outgoing);
+    const found: Errors = {
+      type: typeText === '' ? l10n.solicitudeTypeRequired : null,
+      comment: outgoing === '' ? l10n.solicitudeCommentRequired : null,
+    };
+    setErrors(found);
+    if (found.type !== null || found.comment !== null || chosen === null) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    sending.current = true;
+    setBusy(true);
+    void cubit.send(outgoing, chosen).finally(() => {
+      // A filed request keeps the button busy: the screen is about to close.
+      if (cubit.state.kind === 'sentSuccess') return;
+      sending.current = false;
+      setBusy(false);
+    });
+  };
+
+  if (state.kind === 'loading') {
+    return (
+      <div className="solicitude-form__loading">
+        <LoadingView />
+      </div>
+    );
+  }
+  return (
+    <form
+      className="solicitude-form app-centered-content"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+    >
+      <TextFormField
+        testId="solicitude_type_field"
+        label={l10n.solicitudeTypeLabel}
+        value={typeText}
+        onChange={() => undefined}
+        readOnly
+        onTap={openSheet}
+        error={errors.type}
+        suffix={
+          <SvgPicture
+            asset="assets/icons/caret_down.svg"
+            width={24}
+            height={24}
+            color={AppColors.textGrey}
+          />
+        }
+      />
+      <TextFormField
+        testId="solicitude_comment_field"
+        label={l10n.solicitudeCommentLabel}
+        value={comment}
+        onChange={setComment}
+        lines={8}
+        maxCodePoints={COMMENT_MAX_CODE_POINTS}
+        error={errors.comment}
+      />
+      <ButtonPrimary
+        testId="solicitude_send_button"
+        title={l10n.solicitudeSend}
+        isLoading={busy}
+        iconAsset=""
+        onPressed={submit}
+      />
+    </form>
+  );
+}
