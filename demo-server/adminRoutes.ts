@@ -1,6 +1,8 @@
 import { demoAccounts } from './data/accounts';
-import { faultModes, parseFaultRule } from './http/faults';
+import { generatedColleagues } from './data/birthdays';
+import { findCompany } from './data/companies';
 import { HttpError } from './http/HttpError';
+import { faultModes, parseFaultRule } from './http/faults';
 import type { Route } from './http/Router';
 
 /**
@@ -38,6 +40,28 @@ export const adminRoutes: readonly Route[] = [
     handle({ state }) {
       const cleared = state.faults.splice(0).length;
       return { body: { cleared } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/demo/poll-answers',
+    handle: ({ state }) => ({ body: Object.fromEntries(state.pollAnswers) }),
+  },
+  {
+    method: 'POST',
+    path: '/demo/colleagues',
+    handle({ fields, state }) {
+      const companyId = fields.int('companyId');
+      const count = fields.int('count');
+      if (companyId === null || findCompany(companyId) === undefined) {
+        throw HttpError.badRequest('"companyId" debe ser una empresa de la demo.');
+      }
+      if (count === null || count < 1 || count > 5000) {
+        throw HttpError.badRequest('"count" debe ser un número entre 1 y 5000.');
+      }
+      const added = generatedColleagues(companyId, count, state.addedColleagues.length);
+      state.addedColleagues.push(...added);
+      return { status: 201, body: { added: added.length } };
     },
   },
   {

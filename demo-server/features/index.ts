@@ -6,6 +6,7 @@ import { dependentRoutes } from './dependents';
 import { deviceTokenRoutes } from './deviceToken';
 import { employeeImageRoutes } from './employeeImage';
 import { featureFlagRoutes } from './featureFlag';
+import { pollRoutes } from './poll';
 import { payHistoryRoutes } from './payHistory';
 import { pushRoutes } from './push';
 import { solicitudeRoutes } from './solicitude';
@@ -25,6 +26,7 @@ export const featureRoutes: readonly Route[] = [
   ...employeeImageRoutes,
   ...dependentRoutes,
   ...birthdayRoutes,
+  ...pollRoutes,
   ...solicitudeRoutes,
   ...videoRoutes,
   ...storeRoutes,

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { appVersion } from '../data/appVersion';
+import type { DemoColleague } from '../data/birthdays';
+import { seededPollAnswers, type PollAnswerRow } from '../data/polls';
 import type { FaultRule } from '../http/faults';
 
 /** Who a bearer token was issued to at sign-in. */
@@ -51,6 +53,10 @@ export class DemoState {
   readonly sessions = new Map<string, Session>();
   readonly deviceRegistrations: DeviceRegistration[] = [];
   readonly faults: FaultRule[] = [];
+  /** The poll answers each employee has saved, by employee id. */
+  readonly pollAnswers: Map<number, PollAnswerRow[]> = seededPollAnswers();
+  /** Colleagues added for a load test, on top of the seeded ones. */
+  readonly addedColleagues: DemoColleague[] = [];
   readonly solicitudes: FiledSolicitude[] = [];
   readonly solicitudeCalls: SolicitudeCall[] = [];
   /** A video answer a test chose for an employee, sent as given. */
@@ -104,6 +110,11 @@ export class DemoState {
     this.sessions.clear();
     this.deviceRegistrations.length = 0;
     this.faults.length = 0;
+    this.pollAnswers.clear();
+    for (const [employeeId, answers] of seededPollAnswers()) {
+      this.pollAnswers.set(employeeId, answers);
+    }
+    this.addedColleagues.length = 0;
     this.solicitudes.length = 0;
     this.solicitudeCalls.length = 0;
     this.videoAnswers.clear();

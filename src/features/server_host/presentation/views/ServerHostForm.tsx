@@ -5,7 +5,7 @@ import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useL10n } from '@core/l10n/useL10n';
 import { useNavigator } from '@core/navigation/useNavigator';
-import { AuthPage } from '@features/auth/presentation/pages/AuthPage';
+import { AuthRoute } from '@features/auth/presentation/pages/AuthRoute';
 import { ServerHostCubit } from '../cubit/ServerHostCubit';
 import type { ServerHostState } from '../cubit/ServerHostState';
 import './ServerHostForm.css';
@@ -49,7 +49,7 @@ export function ServerHostForm({ openedAtStart }: Props) {
         setErrorText(l10n.serverHostInvalid);
         break;
       case 'callAuthPage':
-        if (openedAtStart) void navigator.pushReplacement(AuthPage.route());
+        if (openedAtStart) void navigator.pushReplacement(AuthRoute.route());
         else navigator.pop();
         break;
       // A failed load or save leaves the screen as it is.
