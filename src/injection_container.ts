@@ -15,6 +15,7 @@ import { featureFlagServices } from '@features/feature_flag/featureFlagServices'
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
 import { securityServices } from '@features/security/securityServices';
+import { serverHostServices } from '@features/server_host/serverHostServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
 /**
@@ -32,6 +33,7 @@ const features: readonly Feature<Services>[] = [
   employeeServices,
   birthdayServices,
   featureFlagServices,
+  serverHostServices,
   clientServices,
   messageServices,
   signOutServices,

@@ -9,16 +9,19 @@ import type { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import type { UniqueID } from '@core/device/UniqueID';
 import type { AppForeground } from '@core/platform/app_foreground/AppForeground';
+import type { AppStore } from '@core/platform/app_store/AppStore';
 import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
 import type { BiometricService } from '@core/platform/biometric/BiometricService';
 import type { Connectivity } from '@core/platform/connectivity/Connectivity';
 import type { CrashReporter } from '@core/platform/crash_report/CrashReporter';
+import type { DeviceLanguage } from '@core/platform/device_language/DeviceLanguage';
 import type { HostLookup } from '@core/platform/host_lookup/HostLookup';
 import type { DeviceOrientations } from '@core/platform/orientation/DeviceOrientations';
 import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import type { SecureStore } from '@core/platform/storage/SecureStore';
 import type { SystemBack } from '@core/platform/system_back/SystemBack';
 import type { PushNotification } from '@core/push/PushNotification';
+import type { AppUpdateCheck } from '@core/update/AppUpdateCheck';
 
 /**
  * Everything the registry hands out, by name. Core declares its own entries here; each
@@ -37,12 +40,15 @@ export interface Services {
   LauncherBadge: LauncherBadge;
   AppForeground: AppForeground;
   DeviceOrientations: DeviceOrientations;
+  AppStore: AppStore;
+  DeviceLanguage: DeviceLanguage;
   // Device services
   Environment: Environment;
   NetworkInfo: NetworkInfo;
   PushNotification: PushNotification;
   UniqueID: UniqueID;
   GoogleServiceUtil: GoogleServiceUtil;
+  AppUpdateCheck: AppUpdateCheck;
   // The REST client and the push-token registration
   ApiProvider: ApiProvider;
   /** Registered by the session record's feature, which owns the record. */

@@ -6,8 +6,10 @@ import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
 import { PushNotification } from '@core/push/PushNotification';
+import { AppUpdateCheck } from '@core/update/AppUpdateCheck';
 import { BrowserAppForeground } from './app_foreground/BrowserAppForeground';
 import { CapacitorAppForeground } from './app_foreground/CapacitorAppForeground';
+import { DeferredAppStore } from './app_store/DeferredAppStore';
 import { BrowserLauncherBadge } from './badge/BrowserLauncherBadge';
 import { CapacitorLauncherBadge } from './badge/CapacitorLauncherBadge';
 import { BrowserBiometricService } from './biometric/BrowserBiometricService';
@@ -17,6 +19,7 @@ import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
 import { CrashlyticsCrashReporter } from './crash_report/CrashlyticsCrashReporter';
 import { QuietCrashReporter } from './crash_report/QuietCrashReporter';
 import { CapacitorDeviceIdentity } from './device_identity/CapacitorDeviceIdentity';
+import { CapacitorDeviceLanguage } from './device_language/CapacitorDeviceLanguage';
 import { NoDeviceIdentity } from './device_identity/NoDeviceIdentity';
 import { AssumedGooglePlayServices } from './google_play/AssumedGooglePlayServices';
 import { WebViewHostLookup } from './host_lookup/WebViewHostLookup';
@@ -42,6 +45,7 @@ export const platformServices = Feature.eager<Services>('platform', (registry) =
   const store: KeyValueStore = new PreferencesKeyValueStore();
   const native = Capacitor.isNativePlatform();
   const platform = Capacitor.getPlatform();
+  const packageInfo = native ? new CapacitorPackageInfo() : new BuildPackageInfo();
 
   registry.registerLazySingleton('KeyValueStore', () => store);
   registry.registerLazySingleton('BiometricService', () =>
@@ -71,10 +75,20 @@ export const platformServices = Feature.eager<Services>('platform', (registry) =
   registry.registerLazySingleton('DeviceOrientations', () =>
     native ? new CapacitorDeviceOrientations() : new BrowserDeviceOrientations(),
   );
+  // The plugin's web side throws: in a tab the demo server lists the version. Either loads
+  // with the first lookup, after the entry screen's first paint.
   registry.registerLazySingleton(
-    'Environment',
-    () => new EnvironmentImpl(native ? new CapacitorPackageInfo() : new BuildPackageInfo()),
+    'AppStore',
+    () =>
+      new DeferredAppStore(async () =>
+        native
+          ? new (await import('./app_store/CapacitorAppStore')).CapacitorAppStore(platform)
+          : new (await import('./app_store/BrowserAppStore')).BrowserAppStore(),
+      ),
   );
+  // The device's language, not the web view's: on iOS that follows the app's localisations.
+  registry.registerLazySingleton('DeviceLanguage', () => new CapacitorDeviceLanguage());
+  registry.registerLazySingleton('Environment', () => new EnvironmentImpl(packageInfo));
   registry.registerLazySingleton(
     'NetworkInfo',
     () => new NetworkInfoImpl(registry.get('Connectivity')),
@@ -98,5 +112,16 @@ export const platformServices = Feature.eager<Services>('platform', (registry) =
   registry.registerLazySingleton(
     'GoogleServiceUtil',
     () => new GoogleServiceUtil(platform, new AssumedGooglePlayServices()),
+  );
+  registry.registerLazySingleton(
+    'AppUpdateCheck',
+    () =>
+      new AppUpdateCheck(
+        registry.get('AppStore'),
+        registry.get('AppForeground'),
+        registry.get('DeviceLanguage'),
+        packageInfo,
+        platform,
+      ),
   );
 });

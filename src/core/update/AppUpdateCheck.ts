@@ -4,7 +4,6 @@ import type { AppStore } from '@core/platform/app_store/AppStore';
 import type { StoreAnswer } from '@core/platform/app_store/StoreAnswer';
 import type { DeviceLanguage } from '@core/platform/device_language/DeviceLanguage';
 import type { PackageInfo } from '@core/platform/package_info/PackageInfo';
-import { AppUpgraderMessages } from './AppUpgraderMessages';
 import type { UpdatePromptContent } from './UpdatePromptContent';
 
 const LOG_NAME = 'AppUpdateCheck';
@@ -151,7 +150,9 @@ export class AppUpdateCheck {
   }
 
   private async contentFor(listedVersion: string): Promise<UpdatePromptContent> {
-    const [languageCode, appName] = await Promise.all([
+    // The texts come with the first newer listing, like the prompt's view: not at start-up.
+    const [{ AppUpgraderMessages }, languageCode, appName] = await Promise.all([
+      import('./AppUpgraderMessages'),
       this.deviceLanguage.languageCode().catch((error: unknown) => {
         this.log.error(`Cannot read the device's language: ${describe(error)}`);
         return '';

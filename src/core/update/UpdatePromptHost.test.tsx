@@ -146,6 +146,9 @@ function pressSystemBack() {
 }
 
 describe('the update prompt over the wrapped screens', () => {
+  // The prompt's texts load on first use; loaded here once, each step settles within a task.
+  beforeAll(() => import('./AppUpgraderMessages'));
+
   it.each<[string, readonly Step[], Seen]>([
     [
       'not newer: no prompt',

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
 import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
@@ -9,11 +9,15 @@ import { UniqueID } from '@core/device/UniqueID';
 import { Registry } from '@core/di/Registry';
 import { RegistryProvider } from '@core/di/RegistryProvider';
 import type { Services } from '@core/di/Services';
+import { FakeAppForeground } from '@core/platform/app_foreground/FakeAppForeground';
+import { FakeAppStore } from '@core/platform/app_store/FakeAppStore';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
+import { FakeDeviceLanguage } from '@core/platform/device_language/FakeDeviceLanguage';
 import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
 import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
 import { pushOverFakes } from '@core/push/testing/pushOverFakes';
+import { AppUpdateCheck } from '@core/update/AppUpdateCheck';
 import { Client } from '@features/client/domain/entities/Client';
 import { App } from './App';
 import { AppCubit } from './cubit/AppCubit';
@@ -41,9 +45,18 @@ const connectivity = new FakeConnectivity('wifi');
 const networkInfo = new NetworkInfoImpl(connectivity);
 const { push, messaging, googleServiceUtil } = pushOverFakes({ platform: 'web' });
 let appCubitsMade = 0;
+const appStore = new FakeAppStore();
+const updateCheck = new AppUpdateCheck(
+  appStore,
+  new FakeAppForeground(),
+  new FakeDeviceLanguage('es'),
+  new FakePackageInfo(),
+  'android',
+);
 
 const registry = new Registry<Services>();
 registry.registerLazySingleton('SystemBack', () => new FakeSystemBack());
+registry.registerLazySingleton('AppUpdateCheck', () => updateCheck);
 registry.registerLazySingleton('PushNotification', () => push);
 registry.registerFactory('AppCubit', () => {
   appCubitsMade++;
@@ -124,5 +137,26 @@ describe('App', () => {
     expect(await screen.findByTestId('pin_auth', {}, { timeout: 2000 })).toBeVisible();
     expect(appCubitsMade).toBe(1);
     expect(messaging.listenerCount).toBe(listenersBefore);
+  });
+
+  it('draws the update prompt outside the application, which turns inert beneath it', async () => {
+    render(
+      <RegistryProvider registry={registry}>
+        <App />
+      </RegistryProvider>,
+    );
+    expect(await screen.findByTestId('pin_auth', {}, { timeout: 2000 })).toBeVisible();
+
+    appStore.answer = { kind: 'newer', installedVersion: '1.0.0', listedVersion: '1.4.2' };
+    await act(() => updateCheck.check());
+    const prompt = await screen.findByRole('alertdialog');
+    const app = document.querySelector('ion-app')!;
+    expect(app.contains(prompt)).toBe(false);
+    expect(app).toHaveAttribute('inert');
+
+    appStore.answer = { kind: 'notNewer', installedVersion: '1.0.0', listedVersion: '1.0.0' };
+    await act(() => updateCheck.check());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(app).not.toHaveAttribute('inert');
   });
 });

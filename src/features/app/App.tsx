@@ -15,6 +15,8 @@ import type { Services } from '@core/di/Services';
 import { L10nProvider } from '@core/l10n/L10nProvider';
 import { AppRouter } from '@core/navigation/AppRouter';
 import type { RouteDefinition } from '@core/navigation/RouteDefinition';
+import { AppUpdateCheckContext } from '@core/update/AppUpdateCheckContext';
+import { UpdatePromptHost } from '@core/update/UpdatePromptHost';
 import { appRoutes } from './appRoutes';
 import { AppCubit } from './cubit/AppCubit';
 import { prefetchAssets } from './prefetchAssets';
@@ -51,20 +53,26 @@ const routes: readonly RouteDefinition[] = [{ name: FIRST_ROUTE, page: FirstScre
 
 /**
  * The application shell "Vakel Mobile" (the page title is set in index.html): theme, texts,
- * the named routes and the snack-bar host.
+ * the named routes, the snack-bar host and the update prompt. The prompt sits outside
+ * `IonApp` so that, while it is up, the whole application beneath it (snack bars included)
+ * can be made inert.
  */
 export function App() {
   const systemBack = useService('SystemBack');
+  const updateCheck = useService('AppUpdateCheck');
   useEffect(
     () => prefetchAssets(['assets/images/wifi_warning.svg', 'assets/icons/chevron_left.svg']),
     [],
   );
   return (
     <L10nProvider>
-      <IonApp>
-        <AppRouter routes={routes} initialRoute={FIRST_ROUTE} systemBack={systemBack} />
-        <SnackBarHost />
-      </IonApp>
+      <AppUpdateCheckContext.Provider value={updateCheck}>
+        <IonApp>
+          <AppRouter routes={routes} initialRoute={FIRST_ROUTE} systemBack={systemBack} />
+          <SnackBarHost />
+        </IonApp>
+        <UpdatePromptHost check={updateCheck} />
+      </AppUpdateCheckContext.Provider>
     </L10nProvider>
   );
 }

@@ -21,7 +21,6 @@ import { SettingRoute } from '@features/settings/presentation/pages/SettingRoute
 import { SolicitudeRoute } from '@features/solicitude/presentation/pages/SolicitudeRoute';
 import { VideoRoute } from '@features/video/presentation/pages/VideoRoute';
 import { VolanteDetailRoute } from '@features/volante/presentation/pages/VolanteDetailRoute';
-import { ServerHostPlaceholderPage } from './ServerHostPlaceholderPage';
 
 /**
  * Every named route, one line each, from the screens' own `<Name>Route`s (its path and the
@@ -33,13 +32,17 @@ export const appRoutes: readonly RouteDefinition[] = [
   eagerPage(AuthRoute, AuthPage),
   eagerPage(AlertRoute, AlertPage),
   eagerPage(PinAuthRoute, PinAuthPage),
-  eagerPage(ServerHostRoute, ServerHostPlaceholderPage),
   lazyPage(
     PinCreateRoute,
     () => import('@features/security/presentation/pages/PinCreatePage'),
     'PinCreatePage',
   ),
   lazyPage(HomeRoute, () => import('@features/home/presentation/pages/HomePage'), 'HomePage'),
+  lazyPage(
+    ServerHostRoute,
+    () => import('@features/server_host/presentation/pages/ServerHostPage'),
+    'ServerHostPage',
+  ),
   lazyPage(
     VolanteDetailRoute,
     () => import('@features/volante/presentation/pages/VolanteDetailPage'),

@@ -1,0 +1,55 @@
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
+import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
+import { CubitProvider } from '@core/cubit/CubitProvider';
+import { useRegistry } from '@core/di/useRegistry';
+import { useL10n } from '@core/l10n/useL10n';
+import { ServerHostCubit } from '../cubit/ServerHostCubit';
+import { ServerHostForm } from '../views/ServerHostForm';
+import { ServerHostRoute } from './ServerHostRoute';
+import './ServerHostPage.css';
+
+const load = (cubit: ServerHostCubit) => void cubit.getURLHost();
+
+/**
+ * The test server's address. At start it is an entry screen, under the forced-update wrapper
+ * and with no way back; from the settings it is an ordinary screen that closes after saving.
+ * Reached through the browser's history without arguments, it counts as opened at start.
+ */
+export function ServerHostPage() {
+  const openedAtStart = ServerHostRoute.useArgs()?.openedAtStart ?? true;
+  const l10n = useL10n();
+  const registry = useRegistry();
+  const body = (
+    <CubitProvider
+      type={ServerHostCubit}
+      create={() => registry.get('ServerHostCubit')}
+      start={load}
+    >
+      <ServerHostForm openedAtStart={openedAtStart} />
+    </CubitProvider>
+  );
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="server-host-page__toolbar">
+          {!openedAtStart && (
+            <IonButtons slot="start">
+              <AppBarBackButton />
+            </IonButtons>
+          )}
+          <IonTitle className="headlineMedium server-host-page__title">
+            {l10n.serverHostTitle.toUpperCase()}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {openedAtStart ? (
+          <AppUpgraderAlert testId="server_host_page_AppUpgraderAlert">{body}</AppUpgraderAlert>
+        ) : (
+          body
+        )}
+      </IonContent>
+    </>
+  );
+}
