@@ -3,6 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 // Settable so that several checkouts can run their walks side by side.
 const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
+// The develop-flavoured build, which starts on the test-server screen.
+const E2E_DEV_APP_PORT = Number(process.env.E2E_DEV_APP_PORT ?? 4174);
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,6 +32,12 @@ export default defineConfig({
     {
       command: `node scripts/e2e-server.mjs ${E2E_APP_PORT} http://127.0.0.1:${DEMO_PORT}`,
       url: `http://127.0.0.1:${E2E_APP_PORT}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `node scripts/e2e-server.mjs ${E2E_DEV_APP_PORT} http://127.0.0.1:${DEMO_PORT} com.qx.vakel.mobile.dev`,
+      url: `http://127.0.0.1:${E2E_DEV_APP_PORT}`,
       reuseExistingServer: false,
       timeout: 120_000,
     },

@@ -1,8 +1,11 @@
-import type { Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { demoAccounts, type DemoAccount } from '../../demo-server/data/accounts';
 
 /** The demo server the walks run against; playwright.config.ts starts it on this port. */
 export const DEMO = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8787}`;
+
+/** The develop-flavoured build, which starts on the test-server screen; served beside the other. */
+export const DEVELOP_APP = `http://127.0.0.1:${process.env.E2E_DEV_APP_PORT ?? 4174}`;
 
 function account(companyId: number, employeeId: number): DemoAccount {
   const found = demoAccounts.find((a) => a.companyId === companyId && a.employeeId === employeeId);
@@ -45,4 +48,58 @@ export async function signIn(
     );
   await page.getByLabel('Contraseña', { exact: true }).fill(account.password);
   await page.getByTestId('server_host_button').click();
+}
+
+/** The tab hidden, as when the phone shows another app, or shown again. */
+export async function setVisibility(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
+/** From the next load on, the device's fingerprint answers `outcome`, before any screen asks. */
+export async function simulateFingerprint(page: Page, outcome = 'success'): Promise<void> {
+  await page.addInitScript((answer) => {
+    Object.defineProperty(window, '__biometrics', {
+      configurable: true,
+      set(hook: { set(type: string, enrolled: boolean, outcome: string): void }) {
+        Object.defineProperty(window, '__biometrics', { configurable: true, value: hook });
+        hook.set('fingerprintAuthentication', true, answer);
+      },
+    });
+  }, outcome);
+}
+
+/** What the demo server's store stand-in lists, how often it was read and when it was opened. */
+export interface StoreListing {
+  versionName: string;
+  reads: number;
+  openings: string[];
+}
+
+export async function setStoreListing(
+  request: APIRequestContext,
+  versionName: string,
+): Promise<void> {
+  const response = await request.post(`${DEMO}/demo/store/listing`, { data: { versionName } });
+  expect(response.ok()).toBe(true);
+}
+
+export async function storeListing(request: APIRequestContext): Promise<StoreListing> {
+  return (await (await request.get(`${DEMO}/demo/store`)).json()) as StoreListing;
+}
+
+/**
+ * Waits for the screen transitions to end, for a screenshot: a page shown without animation
+ * stays invisible until it is ready, and the spinners turn for ever.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.ion-page-invisible') === null &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
