@@ -1,6 +1,7 @@
 import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CubitBase } from '@core/cubit/CubitBase';
 import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
+import { clearNotificationMarks } from '@core/push/clearNotificationMarks';
 import type { PushNotification } from '@core/push/PushNotification';
 import { match } from '@core/union/union';
 import { NoParams } from '@core/usecase/NoParams';
@@ -150,13 +151,8 @@ export class HomeCubit extends CubitBase<HomeState> {
   }
 
   /** Clears the launcher badge where there is one, then the notifications shown. */
-  async removeNotificationStatus(): Promise<void> {
-    try {
-      if (await this.launcherBadge.isSupported()) await this.launcherBadge.clear();
-      await this.pushNotification.removeAll();
-    } catch {
-      // Stale marks are harmless; the home opens regardless.
-    }
+  removeNotificationStatus(): Promise<void> {
+    return clearNotificationMarks(this.launcherBadge, this.pushNotification);
   }
 
   private async updateNewVolante(isNewVolante: boolean): Promise<void> {
