@@ -19,6 +19,7 @@ import { markAfterPaint } from '@core/log/markAfterPaint';
 import { PerformanceMarks } from '@core/log/PerformanceMarks';
 import { useNavigator } from '@core/navigation/useNavigator';
 import type { PushMessage } from '@core/platform/push_messaging/PushMessage';
+import { announcesNewVolante } from '@core/push/announcesNewVolante';
 import { di } from '../../../../injection_container';
 import { AuthPage } from '@features/auth/presentation/pages/AuthPage';
 import { EmployeeCubit } from '@features/employee/presentation/cubit/EmployeeCubit';
@@ -46,10 +47,6 @@ function periodText(l10n: AppLocalizations, month: number, year: number): string
   const name = l10n.homeMonthNames[month - 1] ?? l10n.homeMonthUnknown;
   return `${name.toUpperCase()} - ${year}`;
 }
-
-/** A foreground push whose data says "notifyType" "1" announces a new pay slip. */
-const announcesNewVolante = (message: PushMessage): boolean =>
-  Object.keys(message.data).length > 0 && message.data.notifyType === '1';
 
 /**
  * The home's body: the company logo and the pay-slip area, which follows `HomeCubit`. While
