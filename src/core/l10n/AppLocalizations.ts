@@ -152,4 +152,11 @@ export interface AppLocalizations {
   readonly payHistoryTotal: string;
   /** January first; any other index reads "". */
   readonly payHistoryMonthLabels: readonly string[];
+
+  readonly messageTitle: string;
+  readonly messageCollaborator: string;
+  readonly messageInstitutional: string;
+  readonly messageEmpty: string;
+  readonly notificationTitle: string;
+  readonly notificationEmpty: string;
 }

@@ -175,4 +175,11 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
     'NOV',
     'DIC',
   ]),
+
+  messageTitle: 'Mensajes',
+  messageCollaborator: 'Colaborador',
+  messageInstitutional: 'Institucional',
+  messageEmpty: 'No tienes mensajes',
+  notificationTitle: 'Notificaciones',
+  notificationEmpty: 'No tienes notificaciones',
 });
