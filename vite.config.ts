@@ -35,6 +35,7 @@ const zonedTests = [
   'src/core/utils/DateExtension.test.ts',
   'src/features/dependents/data/repositories/DependentRepositoryImpl.test.ts',
   'src/features/pay_history/presentation/cubit/PayHistoryCubit.test.ts',
+  'src/features/notification/presentation/cubit/NotificationCubit.test.ts',
 ];
 
 export default defineConfig({
