@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 // Ionic's packages don't declare themselves free of side effects, so without this rule
@@ -29,16 +30,23 @@ function markIonicWrappersPure(): Plugin {
   };
 }
 
+// Only the version goes into the bundle, not the rest of the package file.
+const packageVersion: string = JSON.parse(
+  readFileSync(fileURLToPath(new URL('./package.json', import.meta.url)), 'utf8'),
+).version;
+
 const zonedTests = [
   'src/core/date/**/*.test.ts',
   'src/core/utils/Format.test.ts',
   'src/core/utils/DateExtension.test.ts',
   'src/features/dependents/data/repositories/DependentRepositoryImpl.test.ts',
   'src/features/pay_history/presentation/cubit/PayHistoryCubit.test.ts',
+  'src/features/settings/presentation/views/InfoTermsView.test.tsx',
 ];
 
 export default defineConfig({
   plugins: [react(), markIonicWrappersPure()],
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion) },
   resolve: {
     alias: {
       '@core': fileURLToPath(new URL('./src/core', import.meta.url)),

@@ -5,4 +5,8 @@ export class CapacitorPackageInfo implements PackageInfo {
   async packageName(): Promise<string> {
     return (await App.getInfo()).id;
   }
+
+  async version(): Promise<string> {
+    return (await App.getInfo()).version;
+  }
 }
