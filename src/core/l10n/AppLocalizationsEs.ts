@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { termsDocumentEs } from './termsDocumentEs';
 
 /** The Spanish table. */
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
@@ -175,4 +176,28 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
     'NOV',
     'DIC',
   ]),
+
+  appBarBack: 'Atrás',
+  settingsTitle: 'Configuración',
+  settingsSecurity: 'Seguridad',
+  settingsAlertAudio: 'Sonido en Alertas',
+  settingsTerms: 'Términos de uso',
+  settingsAbout: 'Acerca de Vakel Mobile',
+  settingsServerHost: 'Dirección del Servidor',
+  securitySettingTitle: 'Seguridad',
+  securityPinTitle: 'PIN',
+  securityPinSubtitle: 'PIN de 4 dígitos',
+  securityPinChange: 'Cambiar PIN',
+  securityBiometricsTitle: 'Touch ID / Face ID',
+  securityBiometricsSubtitle: 'Habilitar acceso biométricos',
+  pinChangeTitle: 'Cambiar PIN',
+  pinNewIsCurrent: 'El Nuevo PIN no puede ser igual al actual',
+  aboutTitle: 'Acerca de Vakel Mobile',
+  aboutVersion: (version: string) => `Versión: ${version}`,
+  aboutVersionUnknown: 'N/A',
+  aboutSupport: 'Soporte: soporte@example.com',
+  rightsNotice: (year: number) => `© ${year} Tolvane Tech`,
+  rightsReserved: 'Todos los derechos reservados.',
+  termsTitle: 'Términos de uso',
+  termsDocument: termsDocumentEs,
 });
