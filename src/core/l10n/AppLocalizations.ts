@@ -153,7 +153,6 @@ export interface AppLocalizations {
   /** January first; any other index reads "". */
   readonly payHistoryMonthLabels: readonly string[];
 
-  readonly appBarBack: string;
   readonly settingsTitle: string;
   readonly settingsSecurity: string;
   readonly settingsAlertAudio: string;

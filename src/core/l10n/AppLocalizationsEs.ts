@@ -177,7 +177,6 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
     'DIC',
   ]),
 
-  appBarBack: 'Atrás',
   settingsTitle: 'Configuración',
   settingsSecurity: 'Seguridad',
   settingsAlertAudio: 'Sonido en Alertas',
