@@ -178,6 +178,9 @@ export interface AppLocalizations {
   /** The second line of the rights notice; a placeholder until the company confirms it. */
   readonly rightsReserved: string;
   readonly termsTitle: string;
-  /** The terms of use as HTML, bundled with the application and shown as it is. */
-  readonly termsDocument: string;
+  /**
+   * The terms of use as HTML, bundled with the application and shown as it is; loaded when
+   * asked for, so that the start-up doesn't carry it.
+   */
+  readonly termsDocument: () => Promise<string>;
 }

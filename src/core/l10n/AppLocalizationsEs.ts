@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { termsDocumentEs } from './termsDocumentEs';
 
 /** The Spanish table. */
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
@@ -198,5 +197,5 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   rightsNotice: (year: number) => `© ${year} Tolvane Tech`,
   rightsReserved: 'Todos los derechos reservados.',
   termsTitle: 'Términos de uso',
-  termsDocument: termsDocumentEs,
+  termsDocument: async () => (await import('./termsDocumentEs')).termsDocumentEs,
 });

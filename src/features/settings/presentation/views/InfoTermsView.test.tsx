@@ -14,9 +14,9 @@ afterEach(() => {
 });
 
 describe('InfoTermsView', () => {
-  it('renders the headings in order, letter for letter, and the one list item', () => {
+  it('renders the headings in order, letter for letter, and the one list item', async () => {
     show();
-    const document = screen.getByTestId('terms_document');
+    const document = await screen.findByTestId('terms_document');
     expect(document.children).toHaveLength(1);
     expect(document.firstElementChild?.tagName).toBe('DIV');
     const headings = [...document.querySelectorAll('b')].map((b) => b.textContent);
