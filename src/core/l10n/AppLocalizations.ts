@@ -87,6 +87,29 @@ export interface AppLocalizations {
   readonly homeSignOutYes: string;
   readonly homeSignOutNo: string;
 
+  readonly alertAudioTitle: string;
+  readonly alertAudioSettingTitle: string;
+  readonly alertAudioSettingDescription: string;
+
+  readonly anniversaryCongratulations: string;
+  readonly anniversaryToday: string;
+  readonly anniversaryYesterday: string;
+  readonly anniversaryBeforeYesterday: string;
+  readonly anniversaryOther: string;
+  readonly anniversaryYearsWithUs: string;
+  readonly anniversaryThanks: string;
+  readonly anniversaryClose: string;
+
+  readonly birthdayTitle: string;
+  readonly birthdayOf: string;
+  readonly birthdayDay: string;
+  readonly birthdayMonth: string;
+  readonly birthdayEmpty: string;
+  readonly birthdayCardDay: string;
+  readonly birthdayCardPosition: string;
+  readonly birthdayCardFacility: string;
+  readonly birthdayCardDepartment: string;
+  readonly birthdayCelebrationTitle: string;
   readonly solicitudeFormTitle: string;
   readonly solicitudeTypeLabel: string;
   readonly solicitudeTypeRequired: string;
@@ -183,4 +206,11 @@ export interface AppLocalizations {
    * asked for, so that the start-up doesn't carry it.
    */
   readonly termsDocument: () => Promise<string>;
+  /** Shown upper-cased in the app bar. */
+  readonly serverHostTitle: string;
+  readonly serverHostHeading: string;
+  readonly serverHostFieldLabel: string;
+  readonly serverHostRequired: string;
+  /** "invalida" without its accent, as the testers know it. */
+  readonly serverHostInvalid: string;
 }

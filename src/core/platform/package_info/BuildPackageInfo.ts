@@ -18,4 +18,8 @@ export class BuildPackageInfo implements PackageInfo {
   async version(): Promise<string> {
     return this.appVersion;
   }
+
+  async appName(): Promise<string> {
+    return 'Vakel Mobile';
+  }
 }

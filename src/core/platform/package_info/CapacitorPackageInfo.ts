@@ -9,4 +9,8 @@ export class CapacitorPackageInfo implements PackageInfo {
   async version(): Promise<string> {
     return (await App.getInfo()).version;
   }
+
+  async appName(): Promise<string> {
+    return (await App.getInfo()).name;
+  }
 }

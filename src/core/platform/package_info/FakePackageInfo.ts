@@ -7,6 +7,7 @@ export class FakePackageInfo implements PackageInfo {
   constructor(
     public name: string = 'com.qx.vakel.mobile',
     public installed: string = '1.0.0',
+    public shownName: string = 'Vakel Mobile',
   ) {}
 
   async packageName(): Promise<string> {
@@ -16,5 +17,9 @@ export class FakePackageInfo implements PackageInfo {
   async version(): Promise<string> {
     if (this.versionError) throw this.versionError;
     return this.installed;
+  }
+
+  async appName(): Promise<string> {
+    return this.shownName;
   }
 }

@@ -1,6 +1,7 @@
 import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CubitBase } from '@core/cubit/CubitBase';
 import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
+import type { PushMessage } from '@core/platform/push_messaging/PushMessage';
 import type { PushNotification } from '@core/push/PushNotification';
 import { match } from '@core/union/union';
 import { NoParams } from '@core/usecase/NoParams';
@@ -12,6 +13,10 @@ import type { VolantePago } from '@features/volante/domain/entities/VolantePago'
 import type { VolanteFailure } from '@features/volante/domain/failures/VolanteFailure';
 import type { VolanteRepository } from '@features/volante/domain/repositories/VolanteRepository';
 import { HomeState } from './HomeState';
+
+/** A foreground push whose data says "notifyType" "1" announces a new pay slip. */
+const announcesNewVolante = (message: PushMessage): boolean =>
+  Object.keys(message.data).length > 0 && message.data.notifyType === '1';
 
 function required<T>(value: T | undefined, name: string): T {
   if (value === undefined) throw new Error(`HomeCubit: ${name} read before its first load`);
@@ -93,6 +98,16 @@ export class HomeCubit extends CubitBase<HomeState> {
       this.emit(HomeState.failure(ErrorTexts.processing));
       this.emit(HomeState.emptyVolanteLoad());
     }
+  }
+
+  /**
+   * Each foreground push fetches the latest slip again, keeping the one on screen; answers
+   * the unsubscribe function, for the screen to call when the home goes.
+   */
+  followPushMessages(): () => void {
+    return this.pushNotification.onMessage((message) => {
+      if (!this.isClosed) void this.volanteDefaultFetch(true, announcesNewVolante(message));
+    });
   }
 
   /** `month` 1..12. */

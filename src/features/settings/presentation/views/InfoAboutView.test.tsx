@@ -20,6 +20,7 @@ describe('InfoAboutView', () => {
     const waiting: PackageInfo = {
       packageName: async () => 'com.qx.vakel.mobile',
       version: () => new Promise(() => {}),
+      appName: async () => 'Vakel Mobile',
     };
     show(waiting);
     await Promise.resolve();

@@ -5,7 +5,7 @@ import type { AppLocalizations } from '@core/l10n/AppLocalizations';
 import { useL10n } from '@core/l10n/useL10n';
 import { AppRoute } from '@core/navigation/AppRoute';
 import { useNavigator } from '@core/navigation/useNavigator';
-import { ServerHostRoute } from '@features/app/ServerHostRoute';
+import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
 import { SecuritySettingRoute } from '@features/security/presentation/pages/SecuritySettingRoute';
 import { SettingMenu } from '../../domain/entities/SettingMenu';
 import { SettingMenuType } from '../../domain/entities/SettingMenuType';
