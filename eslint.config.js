@@ -30,4 +30,68 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Only the rules that need types run with them, so the lint stays quick.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.app.json', tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // A state or variant added to a union must reach every switch over it.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: false, requireDefaultForNonUnion: false },
+      ],
+    },
+  },
+  {
+    // Core is what features build on: it must not reach back into them, or into the registry
+    // root that wires them. The session record's domain types are the one exception (the
+    // push-token registration and the logo read the record), and only as types.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^@features/|/features/)(?!client/domain/)',
+              message: 'Core does not import features.',
+            },
+            {
+              group: ['@features/client/domain/**', '**/features/client/domain/**'],
+              allowTypeImports: true,
+              message: 'Core takes only types from the session record.',
+            },
+            {
+              group: ['**/injection_container'],
+              message: 'Core takes its services from the registry it is given.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Core's tests may set up the session record for real, but never the app's registry.
+    files: ['src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^@features/|/features/)(?!client/)',
+              message: 'Core tests import no feature but the session record.',
+            },
+            {
+              group: ['**/injection_container'],
+              message: 'Tests hand their own registry to the provider.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,6 +1,8 @@
 import { demoAccounts } from './data/accounts';
-import { faultModes, parseFaultRule } from './http/faults';
+import { generatedColleagues } from './data/birthdays';
+import { findCompany } from './data/companies';
 import { HttpError } from './http/HttpError';
+import { faultModes, parseFaultRule } from './http/faults';
 import type { Route } from './http/Router';
 
 /**
@@ -41,6 +43,28 @@ export const adminRoutes: readonly Route[] = [
     },
   },
   {
+    method: 'GET',
+    path: '/demo/poll-answers',
+    handle: ({ state }) => ({ body: Object.fromEntries(state.pollAnswers) }),
+  },
+  {
+    method: 'POST',
+    path: '/demo/colleagues',
+    handle({ fields, state }) {
+      const companyId = fields.int('companyId');
+      const count = fields.int('count');
+      if (companyId === null || findCompany(companyId) === undefined) {
+        throw HttpError.badRequest('"companyId" debe ser una empresa de la demo.');
+      }
+      if (count === null || count < 1 || count > 5000) {
+        throw HttpError.badRequest('"count" debe ser un número entre 1 y 5000.');
+      }
+      const added = generatedColleagues(companyId, count, state.addedColleagues.length);
+      state.addedColleagues.push(...added);
+      return { status: 201, body: { added: added.length } };
+    },
+  },
+  {
     method: 'POST',
     path: '/demo/videos',
     handle({ fields, state }) {
@@ -51,6 +75,29 @@ export const adminRoutes: readonly Route[] = [
       if (fields.has('institucionUrl')) answer.institucionUrl = fields.text('institucionUrl');
       state.videoAnswers.set(employeeId, answer);
       return { status: 201, body: { employeeId, ...answer } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/demo/store',
+    handle: ({ state }) => ({
+      body: {
+        versionName: state.storeListing,
+        reads: state.storeListingReads,
+        openings: state.storeOpenings,
+      },
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/demo/store/listing',
+    handle({ fields, state }) {
+      const versionName = fields.text('versionName');
+      if (versionName === null || !/^\d+(\.\d+)*$/.test(versionName)) {
+        throw HttpError.badRequest('"versionName" debe ser números separados por puntos.');
+      }
+      state.storeListing = versionName;
+      return { status: 201, body: { versionName } };
     },
   },
   {

@@ -5,7 +5,8 @@ import { postJson } from './testSupport';
 
 let server: DemoServer;
 beforeAll(async () => {
-  server = await createDemoServer();
+  // The dates of the answer are relative to the server's day.
+  server = await createDemoServer({ now: () => new Date(2025, 6, 10, 9, 0) });
 });
 afterAll(() => server.close());
 
@@ -44,8 +45,8 @@ const joseAnswer = {
   nombre: 'José Peña',
   posicion: 'Supervisor de Almacén',
   cedula: '001-1234567-3',
-  fechaNacimiento: '1986-07-19T00:00:00',
-  fechaIngreso: '2016-03-01T00:00:00',
+  fechaNacimiento: '1987-08-24T00:00:00',
+  fechaIngreso: '2016-11-07T00:00:00',
   salario: 68500,
 };
 

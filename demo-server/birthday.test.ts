@@ -80,12 +80,13 @@ describe('birthdays', () => {
     },
   );
 
-  it('lists a sample employee on the day of his own birthday', async () => {
-    today = new Date(2025, 6, 19, 10, 0);
-    const { birthdays } = await birthdaysOf(123);
+  it('lists a sample employee whose birthday falls later in the month, on its day', async () => {
+    // Carlos Manuel Sánchez Báez is born 20 days after the server's day.
+    today = new Date(2025, 4, 10, 10, 0);
+    const { birthdays } = await birthdaysOf(250);
 
     expect(birthdays).toContainEqual(
-      expect.objectContaining({ CedulaEmpleado: '001-1234567-3', DiaCumpleano: 19 }),
+      expect.objectContaining({ CedulaEmpleado: '031-0456781-7', DiaCumpleano: 30 }),
     );
   });
 

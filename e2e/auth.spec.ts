@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO } from './support/demo';
+import { ACCOUNTS, DEMO, signIn } from './support/demo';
 
 const companyField = (page: Page) => page.getByTestId('auth_companyid_text_form_field');
 const documentField = (page: Page) => page.getByTestId('auth_employeeid_text_form_field');
@@ -12,25 +12,12 @@ async function expectPinCreation(page: Page) {
   await expect(page.getByText('PIN DE SEGURIDAD', { exact: true })).toBeVisible();
 }
 
-interface Typed {
-  companyId: string;
-  document: string;
-  password: string;
-  byEmployeeId?: boolean;
-}
-
 async function open(page: Page) {
   await page.goto('/');
   await expect(companyField(page)).toBeVisible();
 }
 
-async function signIn(page: Page, typed: Typed) {
-  await companyField(page).locator('input').fill(typed.companyId);
-  if (typed.byEmployeeId) await page.getByRole('radio', { name: 'ID EMPLEADO' }).click();
-  await documentField(page).locator('input').pressSequentially(typed.document);
-  await passwordInput(page).fill(typed.password);
-  await page.getByTestId('server_host_button').click();
-}
+const jose = ACCOUNTS.josePena;
 
 async function setFaults(page: Page, rule: object | null) {
   const response = rule
@@ -53,29 +40,24 @@ test.describe('signing in against the demo server', () => {
   test.beforeEach(async ({ page }) => open(page));
 
   test('by cédula reaches the PIN creation', async ({ page }) => {
-    await signIn(page, { companyId: '123', document: '00112345673', password: 'Caribe1045' });
+    await signIn(page, jose);
     await expectPinCreation(page);
   });
 
   test('by employee id reaches the PIN creation', async ({ page }) => {
-    await signIn(page, {
-      companyId: '250',
-      document: '2001',
-      password: 'Quisqueya2001',
-      byEmployeeId: true,
-    });
+    await signIn(page, ACCOUNTS.carlosSanchez, { byEmployeeId: true });
     await expectPinCreation(page);
   });
 
   test('a wrong password shows under the password field', async ({ page }) => {
-    await signIn(page, { companyId: '123', document: '00112345673', password: 'wrong' });
+    await signIn(page, { ...jose, password: 'wrong' });
     await expect(passwordInput(page)).toHaveAccessibleDescription('Contraseña inválida');
     await expect(page.getByText('Contraseña inválida')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });
 
   test('an unknown company shows under the company id field', async ({ page }) => {
-    await signIn(page, { companyId: '999', document: '00112345673', password: 'Caribe1045' });
+    await signIn(page, { ...jose, companyId: 999 });
     await expect(companyField(page).getByText('El ID de Empresa es inválido')).toBeVisible();
   });
 
@@ -84,15 +66,15 @@ test.describe('signing in against the demo server', () => {
     context,
   }) => {
     await context.setOffline(true);
-    await signIn(page, { companyId: '123', document: '00112345673', password: 'Caribe1045' });
+    await signIn(page, jose);
     await expect(page.getByText('No tienes conexión a Internet')).toBeVisible();
 
     await page.getByTestId('alert_action_elevatedButton').click();
     await expect(page.getByText('No tienes conexión a Internet')).toBeHidden();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(companyField(page).locator('input')).toHaveValue('123');
-    await expect(documentField(page).locator('input')).toHaveValue('001-1234567-3');
-    await expect(passwordInput(page)).toHaveValue('Caribe1045');
+    await expect(companyField(page).locator('input')).toHaveValue(String(jose.companyId));
+    await expect(documentField(page).locator('input')).toHaveValue(jose.cedula);
+    await expect(passwordInput(page)).toHaveValue(jose.password);
 
     await context.setOffline(false);
     await page.getByTestId('server_host_button').click();
@@ -101,15 +83,15 @@ test.describe('signing in against the demo server', () => {
 
   test('a server that refuses the connection gives the red snack bar', async ({ page }) => {
     await setFaults(page, { path: '*', mode: 'refuse' });
-    await signIn(page, { companyId: '123', document: '00112345673', password: 'Caribe1045' });
+    await signIn(page, jose);
     await expect(snackBar(page)).toHaveText('Lo sentimos!. No podemos acceder al servidor.');
     await expect(page.getByTestId('server_host_button')).toHaveAttribute('aria-busy', 'false');
   });
 
   test('a directory that answers a web page gives the red snack bar', async ({ page }) => {
     await setFaults(page, { path: '/Service/ClientHost.svc/', mode: 'non-json' });
-    await signIn(page, { companyId: '123', document: '00112345673', password: 'Caribe1045' });
+    await signIn(page, jose);
     await expect(snackBar(page)).toHaveText('Lo sentimos!. No podemos acceder al servidor.');
-    await expect(companyField(page).locator('input')).toHaveValue('123');
+    await expect(companyField(page).locator('input')).toHaveValue(String(jose.companyId));
   });
 });

@@ -1,9 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO } from './support/demo';
-const COMPANY_ID = 123;
-const CEDULA = '001-1234567-3';
-const PASSWORD = 'Caribe1045';
+import { ACCOUNTS, DEMO, signIn } from './support/demo';
+
+const jose = ACCOUNTS.josePena;
 const PIN = '2580';
 
 const MONTHS = [
@@ -66,9 +65,9 @@ function payrolls(rows: readonly Row[]): Payroll[] {
 async function slipRows(request: APIRequestContext, period?: { month: number; year: number }) {
   const signIn = await request.post(`${DEMO}/api/auth/authenticate`, {
     data: {
-      EmpresaID: COMPANY_ID,
-      EmpleadoCedula: CEDULA,
-      Password: PASSWORD,
+      EmpresaID: jose.companyId,
+      EmpleadoCedula: jose.cedula,
+      Password: jose.password,
       AuthWithCedula: true,
     },
   });
@@ -76,10 +75,10 @@ async function slipRows(request: APIRequestContext, period?: { month: number; ye
   const answer = await request.post(`${DEMO}/api/nominas`, {
     headers: { Authorization: `Bearer ${token}` },
     data: {
-      empresaId: COMPANY_ID,
+      empresaId: jose.companyId,
       anoNomina: period?.year ?? 0,
       mesNomina: period?.month ?? 0,
-      empleadoCedula: CEDULA,
+      empleadoCedula: jose.cedula,
       ultimaNomina: period === undefined,
     },
   });
@@ -136,14 +135,7 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
 
   await test.step('sign in and create the PIN', async () => {
     await page.goto('/');
-    const company = page.getByTestId('auth_companyid_text_form_field').locator('input');
-    await company.fill(String(COMPANY_ID));
-    await page
-      .getByTestId('auth_employeeid_text_form_field')
-      .locator('input')
-      .pressSequentially(CEDULA.replaceAll('-', ''));
-    await page.getByLabel('Contraseña', { exact: true }).fill(PASSWORD);
-    await page.getByTestId('server_host_button').click();
+    await signIn(page, jose);
 
     await pinInput(page).fill(PIN);
     await page.getByTestId('pin_create_button').click();

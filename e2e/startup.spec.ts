@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO } from './support/demo';
-const COMPANY_ID = 123;
-const CEDULA = '001-1234567-3';
-const TOPIC = `fcm_topic_${COMPANY_ID}`;
+import { ACCOUNTS, DEMO, signIn } from './support/demo';
+
+const employee = ACCOUNTS.josePena;
+const TOPIC = `fcm_topic_${employee.companyId}`;
 
 interface Registration {
   IdCompania: number;
@@ -14,11 +14,6 @@ interface Registration {
 interface PushDevice {
   token: string;
   topics: string[];
-}
-interface Account {
-  companyId: number;
-  cedula: string;
-  employeeId: number;
 }
 
 // The browser shows local notifications only with the page's permission.
@@ -82,9 +77,6 @@ async function waitForTopic(page: Page, token: string) {
 test('first start to the home, restart to the PIN, push messages shown on every screen', async ({
   page,
 }, testInfo) => {
-  const accounts = (await (await page.request.get(`${DEMO}/demo/accounts`)).json()) as Account[];
-  const employee = accounts.find((a) => a.companyId === COMPANY_ID && a.cedula === CEDULA)!;
-
   await test.step('the green splash, then the sign-in', async () => {
     // Time stands still until the splash has been photographed.
     await page.clock.install();
@@ -103,16 +95,7 @@ test('first start to the home, restart to the PIN, push messages shown on every 
   });
 
   await test.step('sign-in leads to the PIN creation with the company logo', async () => {
-    await page
-      .getByTestId('auth_companyid_text_form_field')
-      .locator('input')
-      .fill(String(COMPANY_ID));
-    await page
-      .getByTestId('auth_employeeid_text_form_field')
-      .locator('input')
-      .pressSequentially(CEDULA.replaceAll('-', ''));
-    await page.getByLabel('Contraseña', { exact: true }).fill('Caribe1045');
-    await page.getByTestId('server_host_button').click();
+    await signIn(page, employee);
 
     await expect(page.getByTestId('pin_create_button')).toBeVisible();
     await expect(page).toHaveURL(/\/pin_create$/);
@@ -153,7 +136,7 @@ test('first start to the home, restart to the PIN, push messages shown on every 
       })
       .toEqual([
         expect.objectContaining({
-          IdCompania: COMPANY_ID,
+          IdCompania: employee.companyId,
           IdEmpleado: employee.employeeId,
           Token: token,
         }),

@@ -2,9 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppBlocObserver } from '@core/cubit/AppBlocObserver';
 import { CubitBase } from '@core/cubit/CubitBase';
+import { RegistryProvider } from '@core/di/RegistryProvider';
 import { AppLog } from '@core/log/AppLog';
 import { CrashBoundary } from '@core/log/CrashBoundary';
 import { backgroundHandler } from '@core/push/backgroundHandler';
+import { PushTokenRegistration } from '@core/push/PushTokenRegistration';
+import { startPushWiring } from '@core/push/startPushWiring';
 import { installGlobalErrorHandlers } from '@core/log/installGlobalErrorHandlers';
 import { App } from '@features/app/App';
 import { di, initializeInjection } from './injection_container';
@@ -18,12 +21,23 @@ async function main() {
   di.get('PushNotification').onMessage(() => {
     if (document.visibilityState === 'hidden') void backgroundHandler(di.get('LauncherBadge'));
   });
+  startPushWiring(
+    di.get('PushNotification'),
+    new PushTokenRegistration(
+      di.get('ClientRepository'),
+      di.get('DeviceTokenRepository'),
+      di.get('PushNotification'),
+      di.get('GoogleServiceUtil'),
+    ),
+  );
   CubitBase.observer = new AppBlocObserver();
   installGlobalErrorHandlers();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <CrashBoundary>
-        <App />
+        <RegistryProvider registry={di}>
+          <App />
+        </RegistryProvider>
       </CrashBoundary>
     </StrictMode>,
   );

@@ -1,4 +1,4 @@
-import { employees } from './employees';
+import { employeeDates, employees } from './employees';
 import { localIsoDate } from './localIsoDate';
 
 /**
@@ -182,20 +182,26 @@ export const colleagues: readonly DemoColleague[] = [
  * Everyone in the company with a birthday in the server's current month, the sample employees
  * included, ordered by the day.
  */
-export function birthdayRows(companyId: number, now: Date): BirthdayRow[] {
+export function birthdayRows(
+  companyId: number,
+  now: Date,
+  added: readonly DemoColleague[] = [],
+): BirthdayRow[] {
   const year = now.getFullYear();
   const month = now.getMonth();
   const daysInMonth = new Date(year, month + 1, 0).getDate();
 
-  const fromColleagues = colleagues
+  const fromColleagues = [...colleagues, ...added]
     .filter((c) => c.companyId === companyId)
     .map((c) => {
       const day = ((now.getDate() - 1 + c.dayOffset) % daysInMonth) + 1;
       return row(c, bornOn(year - c.turns, month, day));
     });
   const fromEmployees = employees
-    .filter((e) => e.companyId === companyId && new Date(e.birthDate).getMonth() === month)
-    .map((e) => row(e, new Date(e.birthDate)));
+    .filter((e) => e.companyId === companyId)
+    .map((e) => ({ e, born: new Date(employeeDates(e, now).birthDate) }))
+    .filter(({ born }) => born.getMonth() === month)
+    .map(({ e, born }) => row(e, born));
 
   return [...fromColleagues, ...fromEmployees].sort(
     (a, b) => a.DiaCumpleano - b.DiaCumpleano || a.NombreEmpleado.localeCompare(b.NombreEmpleado),
@@ -217,6 +223,35 @@ function row(
     DiaCumpleano: born.getDate(),
     Concepto: [person.department, person.facility, person.position].join('|'),
   };
+}
+
+const generatedNames = [
+  'Ana',
+  'Luis',
+  'Carmen',
+  'Miguel',
+  'Yesenia',
+  'Ramón',
+  'Altagracia',
+  'Félix',
+];
+const generatedSurnames = ['Batista', 'Mejía', 'Cabrera', 'Peralta', 'Santana', 'Guzmán', 'Ureña'];
+
+/** `count` made-up colleagues of the company, spread over the month, for a load test. */
+export function generatedColleagues(companyId: number, count: number, from = 0): DemoColleague[] {
+  return Array.from({ length: count }, (_, k) => {
+    const i = from + k;
+    return {
+      companyId,
+      cedula: `900-${String(1_000_000 + i).slice(-7)}-${i % 10}`,
+      name: `${generatedNames[i % generatedNames.length]} ${generatedSurnames[i % generatedSurnames.length]} ${i + 1}`,
+      department: 'Operaciones',
+      facility: herrera,
+      position: 'Auxiliar',
+      turns: 20 + (i % 40),
+      dayOffset: i % 28,
+    };
+  });
 }
 
 /** Someone born on 29 February was born in a leap year. */

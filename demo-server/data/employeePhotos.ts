@@ -50,6 +50,14 @@ export const employeePhotos: readonly DemoEmployeePhoto[] = [
     sex: 1,
   },
   {
+    companyId: 123,
+    employeeId: 1071,
+    describesPosition: true,
+    positionCode: 137,
+    internalCompany: 1,
+    sex: 2,
+  },
+  {
     companyId: 250,
     employeeId: 2001,
     photoFile: '2001.png',

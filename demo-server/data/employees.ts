@@ -1,3 +1,5 @@
+import { localIsoDate } from './localIsoDate';
+
 export interface DemoLoan {
   readonly concept: string;
   readonly amount: number;
@@ -5,6 +7,12 @@ export interface DemoLoan {
   readonly installment: number;
   /** The month of the first installment, counted back from the current month. */
   readonly firstInstallmentMonthsAgo: number;
+}
+
+/** A date that many years back, on the day `dayOffset` days from today (negative: before). */
+export interface RelativeDate {
+  readonly yearsBack: number;
+  readonly dayOffset: number;
 }
 
 export interface DemoEmployee {
@@ -17,9 +25,9 @@ export interface DemoEmployee {
   readonly position: string;
   readonly department: string;
   readonly facility: string;
-  /** Dates travel as the payroll system stores them: local date, midnight, no zone. */
-  readonly birthDate: string;
-  readonly admissionDate: string;
+  /** Relative to the server's day, so that nobody but the greeted employee meets a greeting. */
+  readonly born: RelativeDate;
+  readonly admitted: RelativeDate;
   /** Monthly salary in DOP. */
   readonly salary: number;
   /** A suspended employee keeps their records but can't sign in. */
@@ -44,8 +52,8 @@ export const employees: readonly DemoEmployee[] = [
     position: 'Supervisor de Almacén',
     department: 'Logística',
     facility: 'Centro de Distribución Herrera, Santo Domingo Oeste',
-    birthDate: '1986-07-19T00:00:00',
-    admissionDate: '2016-03-01T00:00:00',
+    born: { yearsBack: 38, dayOffset: 45 },
+    admitted: { yearsBack: 9, dayOffset: 120 },
     salary: 68500,
     active: true,
     showHourlySalary: false,
@@ -70,8 +78,8 @@ export const employees: readonly DemoEmployee[] = [
     position: 'Gerente de Recursos Humanos',
     department: 'Recursos Humanos',
     facility: 'Oficina Principal, Av. Winston Churchill, Santo Domingo',
-    birthDate: '1979-11-02T00:00:00',
-    admissionDate: '2012-08-15T00:00:00',
+    born: { yearsBack: 45, dayOffset: 160 },
+    admitted: { yearsBack: 12, dayOffset: -40 },
     salary: 145000,
     active: true,
     showHourlySalary: false,
@@ -90,8 +98,8 @@ export const employees: readonly DemoEmployee[] = [
     position: 'Auxiliar de Contabilidad',
     department: 'Finanzas',
     facility: 'Oficina Principal, Av. Winston Churchill, Santo Domingo',
-    birthDate: '1995-04-23T00:00:00',
-    admissionDate: '2021-01-11T00:00:00',
+    born: { yearsBack: 30, dayOffset: 75 },
+    admitted: { yearsBack: 4, dayOffset: -100 },
     salary: 42000,
     active: true,
     showHourlySalary: true,
@@ -106,12 +114,29 @@ export const employees: readonly DemoEmployee[] = [
     position: 'Operador de Montacargas',
     department: 'Logística',
     facility: 'Centro de Distribución Herrera, Santo Domingo Oeste',
-    birthDate: '1990-02-14T00:00:00',
-    admissionDate: '2018-05-07T00:00:00',
+    born: { yearsBack: 35, dayOffset: -150 },
+    admitted: { yearsBack: 7, dayOffset: 200 },
     salary: 31500,
     active: false,
     showHourlySalary: true,
     earnsOvertime: true,
+  },
+  {
+    companyId: 123,
+    employeeId: 1071,
+    cedula: '001-4567890-2',
+    password: 'Caribe1071',
+    name: 'Rosa Elena Batista Núñez',
+    position: 'Analista de Compras',
+    department: 'Finanzas',
+    facility: 'Oficina Principal, Av. Winston Churchill, Santo Domingo',
+    // Born on today's date and admitted on it: the birthday and the anniversary both greet.
+    born: { yearsBack: 31, dayOffset: 0 },
+    admitted: { yearsBack: 7, dayOffset: 0 },
+    salary: 52000,
+    active: true,
+    showHourlySalary: false,
+    earnsOvertime: false,
   },
   {
     companyId: 250,
@@ -122,8 +147,8 @@ export const employees: readonly DemoEmployee[] = [
     position: 'Ingeniero Residente',
     department: 'Ingeniería',
     facility: 'Proyecto Residencial Los Prados, Santiago de los Caballeros',
-    birthDate: '1983-09-05T00:00:00',
-    admissionDate: '2014-06-02T00:00:00',
+    born: { yearsBack: 41, dayOffset: 20 },
+    admitted: { yearsBack: 11, dayOffset: -75 },
     salary: 118000,
     active: true,
     showHourlySalary: false,
@@ -139,8 +164,8 @@ export const employees: readonly DemoEmployee[] = [
     position: 'Asistente Administrativa',
     department: 'Administración',
     facility: 'Oficina Central, Av. 27 de Febrero, Santo Domingo',
-    birthDate: '1992-12-12T00:00:00',
-    admissionDate: '2019-02-18T00:00:00',
+    born: { yearsBack: 32, dayOffset: -25 },
+    admitted: { yearsBack: 6, dayOffset: 260 },
     salary: 36500,
     active: true,
     showHourlySalary: true,
@@ -158,8 +183,8 @@ export const employees: readonly DemoEmployee[] = [
     position: 'Maestro de Obra',
     department: 'Construcción',
     facility: 'Proyecto Torre Ozama, Santo Domingo Este',
-    birthDate: '1975-06-30T00:00:00',
-    admissionDate: '2010-10-04T00:00:00',
+    born: { yearsBack: 50, dayOffset: 100 },
+    admitted: { yearsBack: 15, dayOffset: -200 },
     salary: 55000,
     active: true,
     showHourlySalary: true,
@@ -172,6 +197,30 @@ export const employees: readonly DemoEmployee[] = [
     },
   },
 ];
+
+/** Dates as the payroll system stores them: local date, midnight, no zone. */
+export interface EmployeeDates {
+  readonly birthDate: string;
+  readonly admissionDate: string;
+}
+
+/** The employee's birth and admission dates as of the server's day `now`. */
+export function employeeDates(employee: DemoEmployee, now: Date): EmployeeDates {
+  return {
+    birthDate: localIsoDate(relativeDay(employee.born, now)),
+    admissionDate: localIsoDate(relativeDay(employee.admitted, now)),
+  };
+}
+
+/** A 29 February goes further back to a leap year, so the day and month stay the target's. */
+export function relativeDay(date: RelativeDate, now: Date): Date {
+  const target = new Date(now.getFullYear(), now.getMonth(), now.getDate() + date.dayOffset);
+  let year = target.getFullYear() - date.yearsBack;
+  while (new Date(year, target.getMonth(), target.getDate()).getMonth() !== target.getMonth()) {
+    year -= 1;
+  }
+  return new Date(year, target.getMonth(), target.getDate());
+}
 
 /** Cédulas are compared by their digits: the dashes are only how they are written. */
 export function cedulaDigits(cedula: string): string {

@@ -1,5 +1,5 @@
 import type { DemoCompany } from './companies';
-import type { DemoEmployee } from './employees';
+import { employeeDates, type DemoEmployee, type EmployeeDates } from './employees';
 import {
   afpRate,
   dailyRate,
@@ -118,9 +118,10 @@ export function payrollRows(
 ): VolanteRow[] {
   const monthsAgo = monthsBetween(period, { year: now.getFullYear(), month: now.getMonth() + 1 });
   const payEnd = new Date(period.year, period.month, 0);
-  if (payEnd < new Date(employee.admissionDate)) return [];
+  const dates = employeeDates(employee, now);
+  if (payEnd < new Date(dates.admissionDate)) return [];
   return [1, 2].flatMap((quincena) =>
-    quincenaRows(company, employee, period, quincena as 1 | 2, monthsAgo),
+    quincenaRows(company, employee, dates, period, quincena as 1 | 2, monthsAgo),
   );
 }
 
@@ -134,6 +135,7 @@ interface Line {
 function quincenaRows(
   company: DemoCompany,
   employee: DemoEmployee,
+  dates: EmployeeDates,
   period: PayPeriod,
   quincena: 1 | 2,
   monthsAgo: number,
@@ -217,7 +219,7 @@ function quincenaRows(
     Moneda: 'DOP',
     TipoNomina: 'Quincenal',
     OrdenDescuentos: line.kind === income ? index + 1 : index - incomes.length + 1,
-    FechaIngreso: employee.admissionDate,
+    FechaIngreso: dates.admissionDate,
     Mostrar_Columna_Balance: line.balance !== undefined,
     Balance: line.balance?.value ?? null,
     Mensaje_Empleado_1: messages.institutional[0],
@@ -232,7 +234,7 @@ function quincenaRows(
     Deduccion_Salario: absence,
     Salario_Periodo: periodSalary,
     Mensaje_Volante: comments.length > 0 ? comments.join(' ') : null,
-    Fecha_Nacimiento: employee.birthDate,
+    Fecha_Nacimiento: dates.birthDate,
     Mostrar_Salario_Mensual: true,
     Mostrar_Salario_Periodo: true,
     Mostrar_Salario_Hora: employee.showHourlySalary,

@@ -1,5 +1,10 @@
 import { findCompany } from '../data/companies';
-import { findEmployeeByCedula, findEmployeeById, type DemoEmployee } from '../data/employees';
+import {
+  employeeDates,
+  findEmployeeByCedula,
+  findEmployeeById,
+  type DemoEmployee,
+} from '../data/employees';
 import type { Reply, Route } from '../http/Router';
 
 /**
@@ -34,6 +39,7 @@ export const authRoutes: readonly Route[] = [
       if (!employee.active) return { body: { isValid: false } };
 
       const session = state.openSession(company.id, employee.employeeId, employee.cedula);
+      const dates = employeeDates(employee, state.now());
       return {
         body: {
           isValid: true,
@@ -43,8 +49,8 @@ export const authRoutes: readonly Route[] = [
           nombre: employee.name,
           posicion: employee.position,
           cedula: employee.cedula,
-          fechaNacimiento: employee.birthDate,
-          fechaIngreso: employee.admissionDate,
+          fechaNacimiento: dates.birthDate,
+          fechaIngreso: dates.admissionDate,
           salario: employee.salary,
         },
       };

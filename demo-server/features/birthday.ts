@@ -12,7 +12,7 @@ export const birthdayRoutes: readonly Route[] = [
       ensureOwnCompany(session, fields.int('id'));
       return {
         body: {
-          birthdays: birthdayRows(session.companyId, state.now()),
+          birthdays: birthdayRows(session.companyId, state.now(), state.addedColleagues),
           isValid: true,
           errorMessage: null,
         },

@@ -6,9 +6,11 @@ import { dependentRoutes } from './dependents';
 import { deviceTokenRoutes } from './deviceToken';
 import { employeeImageRoutes } from './employeeImage';
 import { featureFlagRoutes } from './featureFlag';
+import { pollRoutes } from './poll';
 import { payHistoryRoutes } from './payHistory';
 import { pushRoutes } from './push';
 import { solicitudeRoutes } from './solicitude';
+import { storeRoutes } from './store';
 import { videoRoutes } from './video';
 import { volanteRoutes } from './volante';
 
@@ -24,6 +26,8 @@ export const featureRoutes: readonly Route[] = [
   ...employeeImageRoutes,
   ...dependentRoutes,
   ...birthdayRoutes,
+  ...pollRoutes,
   ...solicitudeRoutes,
   ...videoRoutes,
+  ...storeRoutes,
 ];

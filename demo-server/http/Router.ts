@@ -47,6 +47,8 @@ interface RouteBase {
   readonly method: Method;
   /** Exact path; a segment written ":name" matches any one segment. */
   readonly path: string;
+  /** The body is a JSON array rather than an object (read it from `body`). */
+  readonly arrayBody?: true;
   /** Hears the call before any check of it, the token's included, so refused calls are seen too. */
   arrived?(ctx: RequestContext): void;
 }
@@ -136,7 +138,12 @@ export class Router {
 
     const body = parseJsonBody(rawBody);
     if (body !== undefined && req.method !== 'GET' && !isPlainObject(body)) {
-      throw HttpError.badRequest('El cuerpo de la solicitud debe ser un objeto JSON.');
+      if (!found.route.arrayBody) {
+        throw HttpError.badRequest('El cuerpo de la solicitud debe ser un objeto JSON.');
+      }
+      if (!Array.isArray(body)) {
+        throw HttpError.badRequest('El cuerpo de la solicitud debe ser una lista JSON.');
+      }
     }
     const query = url.searchParams;
     stripFaultParameters(query);

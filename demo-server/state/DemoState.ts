@@ -1,4 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { appVersion } from '../data/appVersion';
+import type { DemoColleague } from '../data/birthdays';
+import { seededPollAnswers, type PollAnswerRow } from '../data/polls';
 import type { FaultRule } from '../http/faults';
 
 /** Who a bearer token was issued to at sign-in. */
@@ -50,6 +53,10 @@ export class DemoState {
   readonly sessions = new Map<string, Session>();
   readonly deviceRegistrations: DeviceRegistration[] = [];
   readonly faults: FaultRule[] = [];
+  /** The poll answers each employee has saved, by employee id. */
+  readonly pollAnswers: Map<number, PollAnswerRow[]> = seededPollAnswers();
+  /** Colleagues added for a load test, on top of the seeded ones. */
+  readonly addedColleagues: DemoColleague[] = [];
   readonly solicitudes: FiledSolicitude[] = [];
   readonly solicitudeCalls: SolicitudeCall[] = [];
   /** A video answer a test chose for an employee, sent as given. */
@@ -57,6 +64,12 @@ export class DemoState {
     number,
     { posicionUrl?: string | null; institucionUrl?: string | null }
   >();
+  /** The version name the app store lists; it starts at the app's own. */
+  storeListing: string = appVersion;
+  /** How often the app read the listing. */
+  storeListingReads = 0;
+  /** When the app opened the store listing, oldest first. */
+  readonly storeOpenings: string[] = [];
   private readonly resetHooks: (() => void)[] = [];
 
   /** The pay slips are dated relative to this clock, so tests can pin it. */
@@ -97,9 +110,17 @@ export class DemoState {
     this.sessions.clear();
     this.deviceRegistrations.length = 0;
     this.faults.length = 0;
+    this.pollAnswers.clear();
+    for (const [employeeId, answers] of seededPollAnswers()) {
+      this.pollAnswers.set(employeeId, answers);
+    }
+    this.addedColleagues.length = 0;
     this.solicitudes.length = 0;
     this.solicitudeCalls.length = 0;
     this.videoAnswers.clear();
+    this.storeListing = appVersion;
+    this.storeListingReads = 0;
+    this.storeOpenings.length = 0;
     for (const hook of this.resetHooks) hook();
   }
 }

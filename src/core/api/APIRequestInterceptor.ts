@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
+import type { SessionCredentials } from './SessionCredentials';
 
 const MARKER = 'requiresToken';
 
@@ -11,15 +11,15 @@ const MARKER = 'requiresToken';
  * that replaces it.
  */
 export class APIRequestInterceptor {
-  constructor(private readonly clientLocalDataSource: ClientLocalDataSource) {}
+  constructor(private readonly session: SessionCredentials) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!config.headers.has(MARKER)) return config;
-    const client = await this.clientLocalDataSource.getClient();
-    if (client === null) return config;
+    const session = await this.session.read();
+    if (session === null) return config;
     config.headers.delete(MARKER);
     if (!config.headers.has('Authorization')) {
-      config.headers.set('Authorization', `Bearer ${client.fields.token ?? 'null'}`);
+      config.headers.set('Authorization', `Bearer ${session.token ?? 'null'}`);
     }
     return config;
   }

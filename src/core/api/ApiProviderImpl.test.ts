@@ -2,18 +2,18 @@
 /// <reference types="node" />
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 import { Client } from '@features/client/domain/entities/Client';
 import { ClientModel } from '@features/client/domain/models/ClientModel';
 import { ApiException } from '@core/error/ApiException';
 import { CacheException } from '@core/error/CacheException';
 import { asJsonObject, optString } from '@core/json/JsonReader';
 import { Logger, type LogRecord } from '@core/log/Logger';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { ApiProviderImpl } from './ApiProviderImpl';
 import { classifyTransportError } from './classifyTransportError';
 import { remoteCall } from './remoteCall';
 import { RestRequest } from './RestRequest';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 interface Seen {
   method: string;
@@ -62,10 +62,12 @@ beforeEach(() => {
 });
 
 function provider(client?: Client) {
-  const store = new MemoryStore();
-  const local = new ClientLocalDataSourceImpl(store, new MemoryStore());
+  const { local } = sessionStore();
   const ready = client ? local.saveClient(ClientModel.fromEntity(client)) : Promise.resolve(true);
-  return { api: new ApiProviderImpl(local, { native: false }), ready };
+  return {
+    api: new ApiProviderImpl(new ClientSessionCredentials(local), { native: false }),
+    ready,
+  };
 }
 
 const host = () => `http://127.0.0.1:${port}`;
@@ -176,9 +178,8 @@ describe('bearer token', () => {
   });
 
   it('reads the record anew for every call', async () => {
-    const store = new MemoryStore();
-    const local = new ClientLocalDataSourceImpl(store, new MemoryStore());
-    const api = new ApiProviderImpl(local, { native: false });
+    const { local } = sessionStore();
+    const api = new ApiProviderImpl(new ClientSessionCredentials(local), { native: false });
     await local.saveClient(ClientModel.fromEntity(new Client({ token: 'first' })));
     await api.build(host()).send(get('/a', { headers: RestRequest.requiresToken }));
     await local.saveClient(ClientModel.fromEntity(new Client({ token: 'second' })));
@@ -292,11 +293,9 @@ describe('common remote data source', () => {
 
   it('fails with the store text, sending nothing, when the record cannot be read', async () => {
     const broken = {
-      getClient: async () => {
+      read: async () => {
         throw new CacheException();
       },
-      saveClient: async () => true,
-      removeSecrets: async () => undefined,
     };
     const error = await remoteCall({
       api: new ApiProviderImpl(broken, { native: false }),

@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import type { AxiosAdapter } from 'axios';
-import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 import { UrlFormat } from '@core/utils/UrlFormat';
 import type { ApiProvider } from './ApiProvider';
 import type { NativeHttpRequest } from './capacitorHttpAdapter';
 import type { RestClient } from './RestClient';
 import type { RestRequest } from './RestRequest';
 import type { RestResponse } from './RestResponse';
+import type { SessionCredentials } from './SessionCredentials';
 import { TransportError } from './TransportError';
 
 export interface ApiProviderSettings {
@@ -29,7 +29,7 @@ export class ApiProviderImpl implements ApiProvider {
   private transport: Promise<Transport> | null = null;
 
   constructor(
-    private readonly clientLocalDataSource: ClientLocalDataSource,
+    private readonly session: SessionCredentials,
     private readonly settings: ApiProviderSettings = {},
   ) {}
 
@@ -58,7 +58,7 @@ export class ApiProviderImpl implements ApiProvider {
       import('./AxiosRestClient'),
       native ? nativeAdapter(settings) : undefined,
     ]);
-    return (url) => new AxiosRestClient(url, this.clientLocalDataSource, adapter);
+    return (url) => new AxiosRestClient(url, this.session, adapter);
   }
 }
 

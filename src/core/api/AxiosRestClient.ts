@@ -5,7 +5,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 import { APIRequestInterceptor } from './APIRequestInterceptor';
 import { APIResponseInterceptor } from './APIResponseInterceptor';
 import { CurlLoggingInterceptor } from './CurlLoggingInterceptor';
@@ -17,6 +16,7 @@ import { requestAddress } from './requestAddress';
 import type { RestClient } from './RestClient';
 import type { QueryValue, RestRequest } from './RestRequest';
 import type { RestResponse } from './RestResponse';
+import type { SessionCredentials } from './SessionCredentials';
 import { transportErrorFromAxios } from './transportErrorFromAxios';
 
 const FIXED_HEADERS = { 'Cache-Control': 'no-cache', 'content-type': 'application/json' };
@@ -62,7 +62,7 @@ export class AxiosRestClient implements RestClient {
 
   constructor(
     readonly baseUrl: string,
-    clientLocalDataSource: ClientLocalDataSource,
+    session: SessionCredentials,
     adapter?: AxiosAdapter,
   ) {
     this.http = axios.create({
@@ -89,7 +89,7 @@ export class AxiosRestClient implements RestClient {
       (config) => new HeadersInterceptor(FIXED_HEADERS).onRequest(config),
       (config) => httpLog.onRequest(config),
       (config) => new CurlLoggingInterceptor().onRequest(config),
-      (config) => new APIRequestInterceptor(clientLocalDataSource).onRequest(config),
+      (config) => new APIRequestInterceptor(session).onRequest(config),
     ];
     const responseSteps: ResponseStep[] = [
       (response) => httpLog.onResponse(response),

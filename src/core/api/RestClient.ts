@@ -6,9 +6,10 @@ export interface RestClient {
   /** The base address after `UrlFormat.toUrl`. */
   readonly baseUrl: string;
   /**
-   * Sends the call. Every status comes back as an answer until the response interceptor
-   * turns an error status into `ApiException`; a failure of the transport itself rejects
-   * with `TransportError`.
+   * Sends the call. Only a status of 200..299 comes back as an answer: the response
+   * interceptor turns any other into `ApiException` (or the `TypeError` of an error body that
+   * isn't an object), and callers rely on it. A failure of the transport itself rejects with
+   * `TransportError`. Fakes answer through `serverAnswer` to keep this contract.
    */
   send(request: RestRequest): Promise<RestResponse>;
 }

@@ -7,11 +7,7 @@ import type { NativeHttpRequest } from './capacitorHttpAdapter';
 import { remoteCall } from './remoteCall';
 import { RestRequest } from './RestRequest';
 
-const noRecord = {
-  getClient: async () => null,
-  saveClient: async () => true,
-  removeSecrets: async () => undefined,
-};
+const noRecord = { read: async () => null };
 
 function nativeApi(request: NativeHttpRequest) {
   return new ApiProviderImpl(noRecord, {

@@ -2,9 +2,8 @@ import { ErrorTexts } from '@core/error/ErrorTexts';
 import { ApiException } from '@core/error/ApiException';
 import type { ApiProvider } from './ApiProvider';
 import { classifyTransportError } from './classifyTransportError';
-import { ErrorResponse } from './ErrorResponse';
 import type { RestClient } from './RestClient';
-import { RestResponse } from './RestResponse';
+import type { RestResponse } from './RestResponse';
 
 export interface RemoteCall<T> {
   readonly api: ApiProvider;
@@ -33,8 +32,8 @@ export interface RemoteCall<T> {
 export async function remoteCall<T>(call: RemoteCall<T>): Promise<T> {
   let response: RestResponse;
   try {
+    // The client's response interceptor has already turned an error status into its error.
     response = await call.send(call.api.build(call.host));
-    if (!RestResponse.isSuccessful(response)) ErrorResponse.castError(response);
   } catch (error) {
     const own = call.sendError?.(error);
     if (own !== undefined) throw own;

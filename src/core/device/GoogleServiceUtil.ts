@@ -21,6 +21,15 @@ export class GoogleServiceUtil {
     return !UNUSABLE.has(status);
   }
 
+  /**
+   * The platform's answer, for a caller that tells a failed check from an unusable answer;
+   * undefined off Android, where nothing is asked. Fails as the platform's check fails.
+   */
+  async availability(): Promise<GooglePlayServicesStatus | undefined> {
+    if (this.platform !== 'android') return undefined;
+    return this.playServices.availability();
+  }
+
   async validatedGooglePlayServices(): Promise<boolean> {
     if (this.platform !== 'android') return true;
     try {

@@ -11,7 +11,9 @@ export class NetworkInfoImpl implements NetworkInfo {
         return NetworkMode.mobile;
       case 'wifi':
         return NetworkMode.wifi;
-      default:
+      // Ethernet and the other links the platform reports as "unknown" count as none.
+      case 'none':
+      case 'unknown':
         return NetworkMode.none;
     }
   }

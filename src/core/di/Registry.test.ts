@@ -1,4 +1,5 @@
 import { Registry } from './Registry';
+import { Feature } from './Feature';
 
 class Repo {}
 class Holder {
@@ -28,5 +29,64 @@ describe('Registry', () => {
     expect(() => registry.get('Repo')).toThrow('Repo is not registered');
     registry.registerLazySingleton('Repo', () => new Repo());
     expect(() => registry.registerFactory('Repo', () => new Repo())).toThrow('already registered');
+  });
+});
+
+describe('Registry, lazy features', () => {
+  type Map = { Repo: Repo; Holder: Holder };
+
+  function withHolderFeature(load = async () => registerHolder) {
+    const registry = new Registry<Map>();
+    const repos = Feature.lazy<Map>('repos', {
+      keys: ['Repo'],
+      load: async () => (r) => r.registerLazySingleton('Repo', () => new Repo()),
+    });
+    const holders = Feature.lazy<Map>('holders', { keys: ['Holder'], needs: [repos], load });
+    registry.install(repos);
+    registry.install(holders);
+    return { registry, repos, holders };
+  }
+  const registerHolder = (registry: Registry<Map>) =>
+    registry.registerFactory('Holder', () => new Holder(registry.get('Repo')));
+
+  it('names the feature to load when an entry is asked for before it is loaded', () => {
+    const { registry } = withHolderFeature();
+    expect(() => registry.get('Holder')).toThrow(
+      'Holder belongs to the feature "holders", which is not loaded yet',
+    );
+  });
+
+  it('registers a loaded feature after the features it needs, fetching its code once', async () => {
+    const load = vi.fn(async () => registerHolder);
+    const { registry, repos, holders } = withHolderFeature(load);
+    await Promise.all([registry.load(holders), registry.load(holders)]);
+    await registry.load(holders);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(registry.isLoaded(repos)).toBe(true);
+    expect(registry.get('Holder').repo).toBe(registry.get('Repo'));
+  });
+
+  it('tries a failed fetch again on the next load', async () => {
+    const load = vi
+      .fn<() => Promise<typeof registerHolder>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(registerHolder);
+    const { registry, holders } = withHolderFeature(load);
+    await expect(registry.load(holders)).rejects.toThrow('offline');
+    expect(registry.isLoaded(holders)).toBe(false);
+    await registry.load(holders);
+    expect(registry.get('Holder')).toBeInstanceOf(Holder);
+  });
+
+  it('fails a load whose code leaves out an entry it promised', async () => {
+    const { registry, holders } = withHolderFeature(async () => () => undefined);
+    await expect(registry.load(holders)).rejects.toThrow('holders did not register Holder');
+  });
+
+  it('refuses an eager registration of an entry a lazy feature promised', () => {
+    const { registry } = withHolderFeature();
+    expect(() => registry.registerFactory('Holder', () => new Holder(new Repo()))).toThrow(
+      'already registered',
+    );
   });
 });

@@ -1,13 +1,25 @@
+import type { Feature } from './Feature';
+
 type Entry<T> =
   | { kind: 'lazySingleton'; create: () => T; instance?: T; built: boolean }
   | { kind: 'factory'; create: () => T };
 
+type LazyFeature<M extends object> = Extract<Feature<M>, { kind: 'lazy' }>;
+
 /**
  * The service registry: lazy singletons, built on first request and shared for the process,
  * and factories, built anew on every request. Keys are the names of the map `M`.
+ *
+ * A lazy feature's entries are only promised at start-up: `load` fetches its code and
+ * registers them. Asking for one earlier is a programming error (the screen's route should
+ * have named the feature), reported as such rather than as a missing registration.
  */
 export class Registry<M extends object> {
   private readonly entries = new Map<keyof M, Entry<unknown>>();
+  private readonly promised = new Map<keyof M, LazyFeature<M>>();
+  private readonly installed = new Set<Feature<M>>();
+  private readonly loading = new Map<Feature<M>, Promise<void>>();
+  private readonly loaded = new Set<Feature<M>>();
 
   registerLazySingleton<K extends keyof M>(key: K, create: () => M[K]): void {
     this.add(key, { kind: 'lazySingleton', create, built: false });
@@ -19,7 +31,16 @@ export class Registry<M extends object> {
 
   get<K extends keyof M>(key: K): M[K] {
     const entry = this.entries.get(key) as Entry<M[K]> | undefined;
-    if (!entry) throw new Error(`${String(key)} is not registered`);
+    if (!entry) {
+      const feature = this.promised.get(key);
+      if (feature) {
+        throw new Error(
+          `${String(key)} belongs to the feature "${feature.name}", which is not loaded yet: ` +
+            `name the feature in the route of the screen that asks for it, or load it first`,
+        );
+      }
+      throw new Error(`${String(key)} is not registered`);
+    }
     if (entry.kind === 'factory') return entry.create();
     if (!entry.built) {
       entry.instance = entry.create();
@@ -32,8 +53,62 @@ export class Registry<M extends object> {
     return this.entries.has(key);
   }
 
+  /** Registers an eager feature's entries now; a lazy one's entries are promised. */
+  install(feature: Feature<M>): void {
+    if (this.installed.has(feature)) throw new Error(`${feature.name} is already installed`);
+    this.installed.add(feature);
+    if (feature.kind === 'eager') {
+      feature.register(this);
+      this.loaded.add(feature);
+      return;
+    }
+    for (const key of feature.keys) {
+      if (this.entries.has(key) || this.promised.has(key)) {
+        throw new Error(`${String(key)} is already registered`);
+      }
+      this.promised.set(key, feature);
+    }
+  }
+
+  isLoaded(feature: Feature<M>): boolean {
+    return this.loaded.has(feature);
+  }
+
+  /**
+   * Fetches a lazy feature's code, once, and registers its entries after those of the features
+   * it needs. A failed fetch is tried again on the next call.
+   */
+  load(feature: Feature<M>): Promise<void> {
+    if (!this.installed.has(feature)) {
+      return Promise.reject(new Error(`${feature.name} is not installed`));
+    }
+    if (this.loaded.has(feature)) return Promise.resolve();
+    let loading = this.loading.get(feature);
+    if (!loading) {
+      loading = this.fetch(feature as LazyFeature<M>).finally(() => this.loading.delete(feature));
+      this.loading.set(feature, loading);
+    }
+    return loading;
+  }
+
+  private async fetch(feature: LazyFeature<M>): Promise<void> {
+    const [register] = await Promise.all([
+      feature.load(),
+      ...feature.needs.map((need) => this.load(need)),
+    ]);
+    if (this.loaded.has(feature)) return;
+    for (const key of feature.keys) this.promised.delete(key);
+    register(this);
+    const missing = feature.keys.filter((key) => !this.entries.has(key));
+    if (missing.length > 0) {
+      throw new Error(`${feature.name} did not register ${missing.map(String).join(', ')}`);
+    }
+    this.loaded.add(feature);
+  }
+
   private add(key: keyof M, entry: Entry<unknown>): void {
-    if (this.entries.has(key)) throw new Error(`${String(key)} is already registered`);
+    if (this.entries.has(key) || this.promised.has(key))
+      throw new Error(`${String(key)} is already registered`);
     this.entries.set(key, entry);
   }
 }

@@ -7,6 +7,16 @@ export const PerformanceMarks = Object.freeze({
   volanteAnswer: 'volante-answer',
   /** The resume cards of a pay slip have been painted. */
   volanteCards: 'volante-cards',
+  /** The start-up check has decided where the employee starts. */
+  firstScreenDecided: 'first-screen-decided',
+  /** The birthdays' answer has arrived, before it is read. */
+  birthdayAnswer: 'birthday-answer',
+  /** The cards of a birthdays list (of the day or the month) have been painted. */
+  birthdayCards: 'birthday-cards',
+  /** The birthday greeting's state has reached the home's listener. */
+  birthdayGreeting: 'birthday-greeting',
+  /** The first confetti frame of the birthday greeting has been painted. */
+  confettiFrame: 'confetti-frame',
   /** A pay-history answer has arrived, before it is read. */
   payHistoryAnswer: 'pay-history-answer',
   /** The rows of the pay-history table have been painted. */

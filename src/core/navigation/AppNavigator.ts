@@ -6,7 +6,8 @@ import type { RouteDefinition } from './RouteDefinition';
 /** The router underneath: Ionic's, in the application. */
 export interface RouterPort {
   push(path: string): void;
-  replace(path: string): void;
+  /** `animated: false` swaps the screens at once, with no transition between them. */
+  replace(path: string, animated: boolean): void;
   root(path: string): void;
   back(): void;
 }
@@ -45,9 +46,14 @@ interface Overlay extends OverlayEntry {
   readonly settle: (result: unknown) => void;
 }
 
-type Expectation = { readonly kind: 'enter' | 'back'; readonly page: Page };
+type Expectation =
+  | { readonly kind: 'enter'; readonly page: Page }
+  | { readonly kind: 'back'; readonly page: Page; readonly landed: () => void };
 
 const noSettle = () => undefined;
+
+/** Far longer than any router takes to step back, short enough not to look frozen. */
+const BACK_LANDING_LIMIT_MS = 1000;
 
 /**
  * The application's navigator over the named routes of the router. It keeps the stack of
@@ -60,6 +66,8 @@ export class AppNavigator {
   private overlays: Overlay[] = [];
   private expectations: Expectation[] = [];
   private chain: Promise<void> | null = null;
+  /** A step back the router hasn't landed yet: navigations wait for it. */
+  private landing: Promise<void> | null = null;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private overlayView: readonly OverlayEntry[] = [];
@@ -84,8 +92,15 @@ export class AppNavigator {
     });
   }
 
-  /** Opens a route in place of the current screen, which closes with `result`. */
-  pushReplacement<R>(route: AppRoute<R>, result?: unknown): Promise<R | undefined> {
+  /**
+   * Opens a route in place of the current screen, which closes with `result`; `animated:
+   * false` shows it at once, without the transition.
+   */
+  pushReplacement<R>(
+    route: AppRoute<R>,
+    result?: unknown,
+    { animated = true }: { animated?: boolean } = {},
+  ): Promise<R | undefined> {
     return new Promise((resolve) => {
       this.run(() => {
         const page = this.page(route, resolve);
@@ -93,7 +108,7 @@ export class AppNavigator {
         this.pages.push(page);
         this.dismissOverlaysOf(old);
         old.settle(result);
-        this.enter(page, () => this.port.replace(route.name));
+        this.enter(page, () => this.port.replace(route.name, animated));
       }, route.name);
     });
   }
@@ -181,9 +196,14 @@ export class AppNavigator {
   /** Told by the router binding about every location it lands on. */
   onLocationChanged(location: RouterLocation, action: RouterAction): void {
     const expected = this.expectations.shift();
-    if (expected && this.meets(expected, location, action)) return;
+    if (expected && this.meets(expected, location, action)) {
+      if (expected.kind === 'back') expected.landed();
+      return;
+    }
+    const dropped = expected ? [expected, ...this.expectations] : this.expectations;
     this.expectations = [];
     this.follow(location, action);
+    for (const stale of dropped) if (stale.kind === 'back') stale.landed();
   }
 
   private meets(expected: Expectation, location: RouterLocation, action: RouterAction): boolean {
@@ -246,8 +266,31 @@ export class AppNavigator {
     if (this.pages.length < 2) return false;
     this.pages.pop();
     this.dismissOverlaysOf(top);
-    top.settle(result);
-    this.expectations.push({ kind: 'back', page: this.top() });
+    // The router steps back on a later task; a caller that navigates from the result before
+    // then would move the entry being left, so the result waits for the landing.
+    let release!: () => void;
+    const landing = new Promise<void>((resolve) => (release = resolve));
+    this.landing = landing;
+    let done = false;
+    const expectation: Expectation = {
+      kind: 'back',
+      page: this.top(),
+      landed: () => {
+        if (done) return;
+        done = true;
+        clearTimeout(limit);
+        if (this.landing === landing) this.landing = null;
+        top.settle(result);
+        release();
+      },
+    };
+    // A router with nowhere to go back to stays put; the navigator must not wait for ever.
+    const limit = setTimeout(() => {
+      new AppLog().error(`The router did not step back from ${top.name}`);
+      this.expectations = this.expectations.filter((e) => e !== expectation);
+      expectation.landed();
+    }, BACK_LANDING_LIMIT_MS);
+    this.expectations.push(expectation);
     this.changed();
     this.port.back();
     return true;
@@ -294,14 +337,18 @@ export class AppNavigator {
     navigate();
   }
 
-  /** Runs navigations in order; one waits while the screen code of an earlier one loads. */
+  /**
+   * Runs navigations in order; one waits while the screen code of an earlier one loads, or
+   * while the router is still stepping back.
+   */
   private run(operation: () => void, routeName?: string): void {
     const preload = routeName === undefined ? undefined : this.routes.get(routeName)?.preload;
-    if (!this.chain && !preload) {
+    if (!this.chain && !this.landing && !preload) {
       operation();
       return;
     }
     const step = (this.chain ?? Promise.resolve())
+      .then(() => this.landing)
       .then(() => preload?.())
       .catch((error: unknown) => new AppLog().error(`Cannot load ${routeName}: ${String(error)}`))
       .then(operation);

@@ -28,7 +28,9 @@ export function NavigatorProvider({ routes, systemBack, children }: Props) {
   const [navigator] = useState(() => {
     const port: RouterPort = {
       push: (path) => router.current.push(path, 'forward', 'push'),
-      replace: (path) => router.current.push(path, 'forward', 'replace'),
+      // Ionic commits a page whose direction is 'none' without any animation.
+      replace: (path, animated) =>
+        router.current.push(path, animated ? 'forward' : 'none', 'replace'),
       root: (path) => router.current.navigateRoot(path),
       back: () => router.current.goBack(),
     };

@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { CrashBoundary } from '@core/log/CrashBoundary';
+import { FeaturesReady } from './FeaturesReady';
 import type { RouteDefinition } from './RouteDefinition';
 import { ScreenContext } from './ScreenContext';
 import { useNavigator } from './useNavigator';
@@ -32,7 +33,9 @@ export function RouteScreen({ definition }: { definition: RouteDefinition }) {
         <ScreenContext.Provider key={current.id} value={current}>
           <CrashBoundary>
             <Suspense fallback={null}>
-              <Page />
+              <FeaturesReady features={definition.features}>
+                <Page />
+              </FeaturesReady>
             </Suspense>
           </CrashBoundary>
         </ScreenContext.Provider>

@@ -1,12 +1,13 @@
 import { lazy, type ComponentType } from 'react';
 import type { RouteDefinition } from './RouteDefinition';
+import type { ScreenRoute } from './ScreenRoute';
 
 /**
  * A route whose screen is loaded on first use, so that it stays out of the start-up bundle.
  * `exportName` names the screen's export in its module.
  */
 export function lazyPage<M extends Record<string, unknown>>(
-  name: string,
+  route: ScreenRoute,
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): RouteDefinition {
@@ -19,5 +20,5 @@ export function lazyPage<M extends Record<string, unknown>>(
     return loading;
   };
   const page = lazy(async () => ({ default: (await preload())[exportName] as ComponentType }));
-  return { name, page, preload };
+  return { name: route.path, page, preload, features: route.features };
 }

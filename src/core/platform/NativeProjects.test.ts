@@ -2,6 +2,7 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
 import config from '../../../capacitor.config';
+import { AndroidVersionCode } from './app_store/AndroidVersionCode';
 
 const read = (path: string) => readFileSync(new URL(`../../../${path}`, import.meta.url), 'utf8');
 
@@ -37,5 +38,33 @@ describe('the native projects keep the employee’s data on the device', () => {
     expect(config.loggingBehavior).toBe('none');
     expect(config.android?.loggingBehavior ?? 'none').toBe('none');
     expect(config.ios?.loggingBehavior ?? 'none').toBe('none');
+  });
+});
+
+describe('the native projects carry package.json’s version', () => {
+  const pkg = JSON.parse(read('package.json')) as {
+    version: string;
+    androidVersionCodeBase: number;
+  };
+  const code = AndroidVersionCode.fromVersion(pkg.version, pkg.androidVersionCodeBase);
+
+  it('Android: versionName and the versionCode of the rule', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(/versionName "([^"]*)"/.exec(gradle)?.[1]).toBe(pkg.version);
+    expect(Number(/versionCode (\d+)/.exec(gradle)?.[1])).toBe(code);
+  });
+
+  it('iOS: MARKETING_VERSION and CURRENT_PROJECT_VERSION, in every configuration', () => {
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    const values = (key: string) =>
+      [...project.matchAll(new RegExp(`${key} = ([^;]*);`, 'g'))].map((m) => m[1]);
+    expect(values('MARKETING_VERSION').length).toBeGreaterThan(0);
+    expect(new Set(values('MARKETING_VERSION'))).toEqual(new Set([pkg.version]));
+    expect(new Set(values('CURRENT_PROJECT_VERSION'))).toEqual(new Set([String(code)]));
+  });
+
+  it('the bundle is built with the same version and base', () => {
+    expect(import.meta.env.VITE_APP_VERSION).toBe(pkg.version);
+    expect(Number(import.meta.env.VITE_ANDROID_VERSION_CODE_BASE)).toBe(pkg.androidVersionCodeBase);
   });
 });

@@ -1,21 +1,9 @@
 // @vitest-environment node
-import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
-import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
-import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
 import type { GooglePlayServicesStatus } from '@core/platform/google_play/GooglePlayServicesStatus';
-import { PushNotification } from './PushNotification';
+import { pushOverFakes } from './testing/pushOverFakes';
 
 function setUp(platform = 'android', playServices: GooglePlayServicesStatus = 'success') {
-  const messaging = new FakePushMessaging();
-  const notifications = new FakeLocalNotifications();
-  const push = new PushNotification(
-    messaging,
-    notifications,
-    new GoogleServiceUtil(platform, new FakeGooglePlayServices(playServices)),
-    platform,
-  );
-  return { messaging, notifications, push };
+  return pushOverFakes({ platform, playServices });
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));

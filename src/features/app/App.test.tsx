@@ -1,31 +1,27 @@
 import { IonContent } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
 import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
 import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
-import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
+import { Registry } from '@core/di/Registry';
+import { RegistryProvider } from '@core/di/RegistryProvider';
+import type { Services } from '@core/di/Services';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
-import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
-import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
 import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import { PushNotification } from '@core/push/PushNotification';
-import { di } from '../../injection_container';
-import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { Client } from '@features/client/domain/entities/Client';
 import { App } from './App';
 import { AppCubit } from './cubit/AppCubit';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 // The screens the start leads to stand in for themselves here: this is about the start.
 vi.mock('./appRoutes', async () => {
-  const { AlertPage } = await import('@features/alert/AlertPage');
+  const { AlertPage } = await import('@core/common/widget/alert/AlertPage');
   const stand = (testId: string) => () => <IonContent data-testid={testId} />;
   return {
     appRoutes: [
@@ -40,19 +36,16 @@ vi.mock('./appRoutes', async () => {
 type Send = Parameters<DeviceTokenDataSource['send']>;
 
 const sent: Send[] = [];
-const store = new MemoryStore();
-const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, store));
+const { clients } = sessionStore();
 const connectivity = new FakeConnectivity('wifi');
 const networkInfo = new NetworkInfoImpl(connectivity);
-const googleServiceUtil = new GoogleServiceUtil('web', new FakeGooglePlayServices());
-const messaging = new FakePushMessaging();
-const notifications = new FakeLocalNotifications();
-const push = new PushNotification(messaging, notifications, googleServiceUtil, 'web');
+const { push, messaging, googleServiceUtil } = pushOverFakes({ platform: 'web' });
 let appCubitsMade = 0;
 
-di.registerLazySingleton('SystemBack', () => new FakeSystemBack());
-di.registerLazySingleton('PushNotification', () => push);
-di.registerFactory('AppCubit', () => {
+const registry = new Registry<Services>();
+registry.registerLazySingleton('SystemBack', () => new FakeSystemBack());
+registry.registerLazySingleton('PushNotification', () => push);
+registry.registerFactory('AppCubit', () => {
   appCubitsMade++;
   return new AppCubit(
     clients,
@@ -91,54 +84,36 @@ beforeEach(async () => {
 });
 
 describe('App', () => {
-  it('under StrictMode checks once, wires the push service once and keeps it after the splash', async () => {
-    messaging.failWith.requestPermission = new Error('permiso bloqueado');
+  it('under StrictMode checks once and leads on, leaving the push service to the process', async () => {
     const listenersBefore = messaging.listenerCount;
 
     render(
       <StrictMode>
-        <App />
+        <RegistryProvider registry={registry}>
+          <App />
+        </RegistryProvider>
       </StrictMode>,
     );
 
     await waitFor(() => expect(splashShown()).toBe(true));
-    expect(await screen.findByTestId('SnackBarHelper')).toHaveTextContent(
-      'Error: permiso bloqueado',
-    );
-    // The failed permission request holds nothing up: the PIN sign-in follows the check.
     expect(await screen.findByTestId('pin_auth', {}, { timeout: 2000 })).toBeVisible();
     await waitFor(() => expect(splashShown()).toBe(false));
     expect(window.location.pathname).toBe('/pin_auth');
     expect(appCubitsMade).toBe(1);
     expect(connectivity.calls).toBe(1);
-    // Foreground messages, taps and token renewals: one listener each, never removed.
-    expect(messaging.listenerCount - listenersBefore).toBe(3);
-
-    act(() =>
-      messaging.deliver({ notification: { title: 'Nuevo volante', body: 'Ya está' }, data: {} }),
-    );
-    act(() =>
-      messaging.deliver({ notification: { title: 'Nuevo volante', body: 'Ya está' }, data: {} }),
-    );
-    expect(notifications.shown.map((n) => n.title)).toEqual(['Nuevo volante', 'Nuevo volante']);
-
-    // The splash and its holder are gone; a renewed token still reaches the holder.
-    await act(async () => messaging.renew('token-9'));
-    await waitFor(() =>
-      expect(sent).toEqual([['https://nomina.caribe.do', 123, 1045, 'token-9', 'device-1']]),
-    );
-    expect(messaging.topicRequests.slice(-2)).toEqual([
-      'unsubscribe:fcm_topic_123',
-      'subscribe:fcm_topic_123',
-    ]);
-    messaging.failWith.requestPermission = undefined;
+    // The push service is wired once at start, outside every screen.
+    expect(messaging.listenerCount).toBe(listenersBefore);
   });
 
   it('offline shows the no-connection page, whose retry checks again', async () => {
     connectivity.type = 'none';
     const listenersBefore = messaging.listenerCount;
 
-    render(<App />);
+    render(
+      <RegistryProvider registry={registry}>
+        <App />
+      </RegistryProvider>,
+    );
 
     expect(
       await screen.findByText('No tienes conexión a Internet', {}, { timeout: 2000 }),
@@ -148,7 +123,6 @@ describe('App', () => {
 
     expect(await screen.findByTestId('pin_auth', {}, { timeout: 2000 })).toBeVisible();
     expect(appCubitsMade).toBe(1);
-    // A later mount of the first view in the same process wires nothing again.
     expect(messaging.listenerCount).toBe(listenersBefore);
   });
 });

@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -8,10 +8,13 @@ import '@core/config/theme/theme.css';
 import { SnackBarHost } from '@core/common/widget/snack_bar/SnackBarHost';
 import { ThemeConfig } from '@core/config/theme/ThemeConfig';
 import { CubitProvider } from '@core/cubit/CubitProvider';
+import { useRegistry } from '@core/di/useRegistry';
+import { useService } from '@core/di/useService';
+import type { Registry } from '@core/di/Registry';
+import type { Services } from '@core/di/Services';
 import { L10nProvider } from '@core/l10n/L10nProvider';
 import { AppRouter } from '@core/navigation/AppRouter';
 import type { RouteDefinition } from '@core/navigation/RouteDefinition';
-import { di } from '../../injection_container';
 import { appRoutes } from './appRoutes';
 import { AppCubit } from './cubit/AppCubit';
 import { prefetchAssets } from './prefetchAssets';
@@ -22,14 +25,23 @@ setupIonicReact(ThemeConfig.light());
 /** The splash's own route: every start, a reload included, begins there. */
 const FIRST_ROUTE = '/splash';
 
-const createAppCubit = () => di.get('AppCubit');
-const validate = (cubit: AppCubit) => void cubit.validation();
+/**
+ * The check starts with its holder, during the splash's first render rather than after its
+ * paint. Starting from a render is safe here: nothing under the splash suspends, so that render
+ * is never thrown away and done again with a second holder.
+ */
+function startedAppCubit(registry: Registry<Services>): AppCubit {
+  const cubit = registry.get('AppCubit');
+  void cubit.validation();
+  return cubit;
+}
 
 /** The first screen: the splash under the state holders it shares with what follows. */
 function FirstScreen() {
+  const registry = useRegistry();
   return (
     // The home provides its own HomeNotifyCubit: nothing under the splash reads one.
-    <CubitProvider type={AppCubit} create={createAppCubit} start={validate}>
+    <CubitProvider type={AppCubit} create={() => startedAppCubit(registry)}>
       <AppFirstView />
     </CubitProvider>
   );
@@ -42,7 +54,7 @@ const routes: readonly RouteDefinition[] = [{ name: FIRST_ROUTE, page: FirstScre
  * the named routes and the snack-bar host.
  */
 export function App() {
-  const [systemBack] = useState(() => di.get('SystemBack'));
+  const systemBack = useService('SystemBack');
   useEffect(
     () => prefetchAssets(['assets/images/wifi_warning.svg', 'assets/icons/chevron_left.svg']),
     [],

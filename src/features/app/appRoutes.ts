@@ -1,40 +1,59 @@
+import { AlertPage } from '@core/common/widget/alert/AlertPage';
+import { AlertRoute } from '@core/common/widget/alert/AlertRoute';
+import { eagerPage } from '@core/navigation/eagerPage';
 import { lazyPage } from '@core/navigation/lazyPage';
 import type { RouteDefinition } from '@core/navigation/RouteDefinition';
-import { AlertPage } from '@features/alert/AlertPage';
 import { AuthPage } from '@features/auth/presentation/pages/AuthPage';
+import { AuthRoute } from '@features/auth/presentation/pages/AuthRoute';
+import { BirthdayRoute } from '@features/birthday/presentation/pages/BirthdayRoute';
+import { DependentsRoute } from '@features/dependents/presentation/pages/DependentsRoute';
+import { HomeRoute } from '@features/home/presentation/pages/HomeRoute';
+import { MessageRoute } from '@features/message/presentation/pages/MessageRoute';
+import { NotificationRoute } from '@features/notification/presentation/pages/NotificationRoute';
+import { PayHistoryRoute } from '@features/pay_history/presentation/pages/PayHistoryRoute';
+import { PollRoute } from '@features/poll/presentation/pages/PollRoute';
+import { SavingCalculatorRoute } from '@features/saving_calculator/presentation/pages/SavingCalculatorRoute';
 import { PinAuthPage } from '@features/security/presentation/pages/PinAuthPage';
+import { PinAuthRoute } from '@features/security/presentation/pages/PinAuthRoute';
+import { PinCreateRoute } from '@features/security/presentation/pages/PinCreateRoute';
+import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
+import { SettingRoute } from '@features/settings/presentation/pages/SettingRoute';
+import { SolicitudeRoute } from '@features/solicitude/presentation/pages/SolicitudeRoute';
+import { VideoRoute } from '@features/video/presentation/pages/VideoRoute';
+import { VolanteDetailRoute } from '@features/volante/presentation/pages/VolanteDetailRoute';
 import { ServerHostPlaceholderPage } from './ServerHostPlaceholderPage';
 
 /**
- * Every named route, one line each. The start-up screens and the no-connection page (which
- * must open offline) are part of the first bundle; every later screen is added with
- * `lazyPage(name, () => import(...), 'ExportName')` so that it loads on first use.
+ * Every named route, one line each, from the screens' own `<Name>Route`s (its path and the
+ * lazy features it loads). The start-up screens and the no-connection page (which must open
+ * offline) are part of the first bundle; every later screen is added with
+ * `lazyPage(XRoute, () => import(...), 'ExportName')` so that it loads on first use.
  */
 export const appRoutes: readonly RouteDefinition[] = [
-  { name: '/login', page: AuthPage },
-  { name: '/alert', page: AlertPage },
-  { name: '/pin_auth', page: PinAuthPage },
-  { name: '/server_host', page: ServerHostPlaceholderPage },
+  eagerPage(AuthRoute, AuthPage),
+  eagerPage(AlertRoute, AlertPage),
+  eagerPage(PinAuthRoute, PinAuthPage),
+  eagerPage(ServerHostRoute, ServerHostPlaceholderPage),
   lazyPage(
-    '/pin_create',
+    PinCreateRoute,
     () => import('@features/security/presentation/pages/PinCreatePage'),
     'PinCreatePage',
   ),
-  lazyPage('/', () => import('@features/home/presentation/pages/HomePage'), 'HomePage'),
+  lazyPage(HomeRoute, () => import('@features/home/presentation/pages/HomePage'), 'HomePage'),
   lazyPage(
-    '/details',
+    VolanteDetailRoute,
     () => import('@features/volante/presentation/pages/VolanteDetailPage'),
     'VolanteDetailPage',
   ),
   // Screens still to come: each route shows the placeholder until its screen takes it.
-  lazyPage('/pay_history', () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage('/notification', () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage('/message', () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage('/birthday', () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage('/saving_calculator', () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage('/dependents', () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage('/poll', () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage('/solicitude', () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage('/video', () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage('/settings', () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage(PayHistoryRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage(NotificationRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage(MessageRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage(BirthdayRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage(SavingCalculatorRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage(DependentsRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage(PollRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage(VideoRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage(SettingRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
 ];

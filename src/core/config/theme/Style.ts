@@ -14,7 +14,7 @@ export type TextRole =
 
 export type TextTheme = Readonly<Record<TextRole, CSSProperties>>;
 
-const FONT_FAMILY = "'Inter', sans-serif";
+const FONT_FAMILY = "'Inter', 'Inter Fallback', sans-serif";
 
 function inter(fontSize: number, fontWeight: number): CSSProperties {
   return { fontFamily: FONT_FAMILY, fontSize, fontWeight, color: AppColors.textGrey };

@@ -5,4 +5,12 @@ export class CapacitorPackageInfo implements PackageInfo {
   async packageName(): Promise<string> {
     return (await App.getInfo()).id;
   }
+
+  async version(): Promise<string> {
+    return (await App.getInfo()).version;
+  }
+
+  async appName(): Promise<string> {
+    return (await App.getInfo()).name;
+  }
 }

@@ -1,26 +1,18 @@
+import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
 import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
 import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
-import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
 import type { ConnectionType } from '@core/platform/connectivity/ConnectionType';
 import type { GooglePlayServicesStatus } from '@core/platform/google_play/GooglePlayServicesStatus';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
-import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
-import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import { PushNotification } from '@core/push/PushNotification';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { AppCubit } from './AppCubit';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const NOW = new Date(2025, 5, 2, 8, 15);
 /** When the decision runs, after the splash's wait. */
@@ -71,24 +63,19 @@ async function setUp({
   platform = 'android',
   playServices = 'success',
 }: Setup = {}) {
-  const store = new MemoryStore();
-  const secure = new MemoryStore();
-  const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, secure));
+  const { store, secure, clients } = sessionStore();
   if (stored === 'unreadable') store.values.set(CLIENT_ENTRY, '{"companyId": "not a number"');
   else if (stored) await clients.saveClient(stored);
 
   const connectivity = new FakeConnectivity(connection instanceof Error ? 'wifi' : connection);
   if (connection instanceof Error) connectivity.error = connection;
   const networkInfo = new NetworkInfoImpl(connectivity);
-  const services = new FakeGooglePlayServices(playServices);
-  const googleServiceUtil = new GoogleServiceUtil(platform, services);
-  const messaging = new FakePushMessaging();
-  const push = new PushNotification(
+  const {
+    push,
     messaging,
-    new FakeLocalNotifications(),
     googleServiceUtil,
-    platform,
-  );
+    playServices: services,
+  } = pushOverFakes({ platform, playServices });
   const remote = new RecordingDataSource();
   const deviceTokens = new DeviceTokenRepositoryImpl(
     remote,

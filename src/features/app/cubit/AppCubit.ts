@@ -4,7 +4,9 @@ import type { Environment } from '@core/device/Environment';
 import { EnvironmentType } from '@core/device/EnvironmentType';
 import type { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
+import { PerformanceMarks } from '@core/log/PerformanceMarks';
 import type { PushNotification } from '@core/push/PushNotification';
+import { PushTokenRegistration } from '@core/push/PushTokenRegistration';
 import type { Client } from '@features/client/domain/entities/Client';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import { AppState } from './AppState';
@@ -18,9 +20,8 @@ const TOKEN_MAX_AGE_MS = 10 * 24 * 60 * 60 * 1000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Decides the first screen and keeps the push token fresh and registered. It outlives the
- * first view: renewed tokens keep reaching it for the whole process, so it holds no copy of
- * the session record, and every registration works on the record as stored at that moment.
+ * Decides the first screen and keeps the push token fresh and registered. Every registration
+ * works on the session record as stored at that moment, not on the one the check read.
  */
 export class AppCubit extends CubitBase<AppState> {
   constructor(
@@ -42,16 +43,13 @@ export class AppCubit extends CubitBase<AppState> {
     } catch {
       outcome = AppState.failure();
     }
+    PerformanceMarks.mark(PerformanceMarks.firstScreenDecided);
     this.emit(outcome);
   }
 
   /** A token the push service renewed. */
-  async refreshFcmToken(token: string): Promise<void> {
-    try {
-      if (await this.googleServiceUtil.validatedGooglePlayServices()) await this.saveToken(token);
-    } catch {
-      // A renewal that can't be registered now is registered by a later start's upkeep.
-    }
+  refreshFcmToken(token: string): Promise<void> {
+    return this.registration.registerRenewed(token);
   }
 
   private async decide(): Promise<AppState> {
@@ -87,22 +85,17 @@ export class AppCubit extends CubitBase<AppState> {
     if (token) await this.saveToken(token);
   }
 
-  /**
-   * Registers the token for whoever is signed in now and joins their company's topic anew.
-   * Never fails.
-   */
-  private async saveToken(token: string): Promise<void> {
-    try {
-      const read = await this.clientRepository.getClient();
-      if (read.isErr()) return;
-      const stored = read.value;
-      const companyId = stored.companyId;
-      if (companyId === undefined) return;
-      if (token !== stored.fcmToken) await this.deviceTokenRepository.sendToken(stored, token);
-      this.pushNotification.unsubscribe(companyId);
-      this.pushNotification.subscribe(companyId);
-    } catch {
-      // As good as a refused registration: the stored token stays, so it is sent again later.
-    }
+  private saveToken(token: string): Promise<void> {
+    return this.registration.register(token);
+  }
+
+  /** Holds nothing of its own, so one per use is as good as a kept one. */
+  private get registration(): PushTokenRegistration {
+    return new PushTokenRegistration(
+      this.clientRepository,
+      this.deviceTokenRepository,
+      this.pushNotification,
+      this.googleServiceUtil,
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { IonApp, IonContent } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AlertPage } from '@features/alert/AlertPage';
+import { AlertPage } from '@core/common/widget/alert/AlertPage';
+import { AlertRoute } from '@core/common/widget/alert/AlertRoute';
 import type { AppNavigator } from '@core/navigation/AppNavigator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
 import { useNavigator } from '@core/navigation/useNavigator';
@@ -34,7 +35,7 @@ function start() {
         <AppNavigation
           routes={[
             { name: '/list', page: List },
-            { name: '/alert', page: AlertPage },
+            { name: AlertRoute.path, page: AlertPage },
           ]}
           systemBack={new FakeSystemBack()}
         />

@@ -1,5 +1,5 @@
-import { AlertPage } from '@features/alert/AlertPage';
-import { AlertParams } from '@features/alert/AlertParams';
+import { AlertParams } from '@core/common/widget/alert/AlertParams';
+import { AlertRoute } from '@core/common/widget/alert/AlertRoute';
 import { AppColors } from '@core/config/theme/AppColors';
 import type { AppNavigator } from '@core/navigation/AppNavigator';
 import { SvgPicture } from '../views/SvgPicture';
@@ -24,6 +24,6 @@ export class AlertHelper {
         color={AppColors.white}
       />,
     );
-    void this.navigator.push(AlertPage.route(params)).then(() => this.onRetry?.());
+    void this.navigator.push(AlertRoute.route(params)).then(() => this.onRetry?.());
   }
 }

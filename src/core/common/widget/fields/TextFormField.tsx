@@ -22,7 +22,8 @@ export interface TextFormFieldProps {
   errorMaxLines?: number;
   disabled?: boolean;
   obscureText?: boolean;
-  inputMode?: 'numeric' | 'text';
+  /** The keyboard shown; the field stays a text field, so the text is kept as typed. */
+  inputMode?: 'numeric' | 'text' | 'url';
   maxLength?: number;
   /** The keyboard's action key: "next" moves on, "done" submits. */
   enterKeyHint?: 'next' | 'done';

@@ -1,6 +1,7 @@
 import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
-import { di } from '../../../../injection_container';
 import { AppColors } from '@core/config/theme/AppColors';
+import { useService } from '@core/di/useService';
+import type { HostLookup } from '@core/platform/host_lookup/HostLookup';
 import { CircularProgress } from '../views/CircularProgress';
 import './logo.css';
 
@@ -15,6 +16,7 @@ interface Props {
  * leaves the box empty, without a message.
  */
 export function CustomerBadge({ url }: Props) {
+  const hostLookup = useService('HostLookup');
   const [hostResolved, setHostResolved] = useState(false);
   const mounted = useRef(false);
   const checked = useRef(false);
@@ -24,7 +26,7 @@ export function CustomerBadge({ url }: Props) {
     // Once per badge, also across StrictMode's rehearsal; a later address is not checked again.
     if (!checked.current) {
       checked.current = true;
-      void hostResolves(url).then((resolved) => {
+      void hostResolves(hostLookup, url).then((resolved) => {
         if (mounted.current && resolved) setHostResolved(true);
       });
     }
@@ -47,10 +49,10 @@ export function CustomerBadge({ url }: Props) {
   );
 }
 
-async function hostResolves(url: string): Promise<boolean> {
+async function hostResolves(hostLookup: HostLookup, url: string): Promise<boolean> {
   try {
     if (new URL(url).hostname === '') return false;
-    return await di.get('HostLookup').resolves(url);
+    return await hostLookup.resolves(url);
   } catch {
     return false;
   }

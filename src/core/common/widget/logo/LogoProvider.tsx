@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { di } from '../../../../injection_container';
 import { CubitProvider } from '@core/cubit/CubitProvider';
+import { useRegistry } from '@core/di/useRegistry';
 import { LogoCubit } from './LogoCubit';
 
-const createLogoCubit = () => di.get('LogoCubit');
 const loadLogo = (cubit: LogoCubit) => void cubit.loadClientData();
 
 /**
@@ -11,8 +10,9 @@ const loadLogo = (cubit: LogoCubit) => void cubit.loadClientData();
  * screen is shown, for the `LogoView` below; the holder closes with the screen.
  */
 export function LogoProvider({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
   return (
-    <CubitProvider type={LogoCubit} create={createLogoCubit} start={loadLogo}>
+    <CubitProvider type={LogoCubit} create={() => registry.get('LogoCubit')} start={loadLogo}>
       {children}
     </CubitProvider>
   );

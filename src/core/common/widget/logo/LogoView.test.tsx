@@ -4,7 +4,9 @@ import { StrictMode } from 'react';
 import { Client } from '@features/client/domain/entities/Client';
 import { ClientFailure } from '@features/client/domain/failures/ClientFailure';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
-import { di } from '../../../../injection_container';
+import { Registry } from '@core/di/Registry';
+import { RegistryProvider } from '@core/di/RegistryProvider';
+import type { Services } from '@core/di/Services';
 import { FakeHostLookup } from '@core/platform/host_lookup/FakeHostLookup';
 import { LogoCubit } from './LogoCubit';
 import { LogoProvider } from './LogoProvider';
@@ -15,8 +17,11 @@ const LOGO = 'https://nomina.example.do/logo.png';
 let lookup: FakeHostLookup;
 let record: ClientRepository['getClient'];
 
-di.registerLazySingleton('HostLookup', () => ({ resolves: (address) => lookup.resolves(address) }));
-di.registerFactory(
+const registry = new Registry<Services>();
+registry.registerLazySingleton('HostLookup', () => ({
+  resolves: (address) => lookup.resolves(address),
+}));
+registry.registerFactory(
   'LogoCubit',
   () =>
     new LogoCubit({
@@ -32,9 +37,11 @@ async function show(logo: string | undefined) {
   record = async () => ok(new Client({ clientUrlLogo: logo }));
   const view = render(
     <StrictMode>
-      <LogoProvider>
-        <LogoView />
-      </LogoProvider>
+      <RegistryProvider registry={registry}>
+        <LogoProvider>
+          <LogoView />
+        </LogoProvider>
+      </RegistryProvider>
     </StrictMode>,
   );
   await act(async () => {});
@@ -52,9 +59,11 @@ describe('LogoView', () => {
   it('shows nothing at all for a record that cannot be read', async () => {
     record = async () => err(ClientFailure.cacheError());
     render(
-      <LogoProvider>
-        <LogoView />
-      </LogoProvider>,
+      <RegistryProvider registry={registry}>
+        <LogoProvider>
+          <LogoView />
+        </LogoProvider>
+      </RegistryProvider>,
     );
     await act(async () => {});
     expect(screen.queryByTestId('customer_badge')).not.toBeInTheDocument();

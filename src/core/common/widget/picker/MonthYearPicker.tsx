@@ -22,6 +22,9 @@ interface Props {
   onDateChanged: (date: Date) => void;
 }
 
+/** Kept equal to the selection band's height in MonthYearPicker.css. */
+const ROW_HEIGHT = 48;
+
 const MONTH_TEST_IDS = Array.from({ length: 12 }, (_, i) => `month_wheel_item_${i + 1}`);
 
 /**
@@ -80,6 +83,7 @@ function DateWheels({ initialDate, firstYear, lastYear, onDateChanged }: Props) 
       align={setup.yearFirst ? 'start' : 'end'}
       onSelected={onMonth}
       testId="month_wheel"
+      rowHeight={ROW_HEIGHT}
     />
   );
   const year = (
@@ -92,6 +96,7 @@ function DateWheels({ initialDate, firstYear, lastYear, onDateChanged }: Props) 
       align={setup.yearFirst ? 'end' : 'start'}
       onSelected={onYear}
       testId="year_wheel"
+      rowHeight={ROW_HEIGHT}
     />
   );
   return (

@@ -1,33 +1,34 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PickerWheel } from './PickerWheel';
 
-const labels = ['1980', '1981', '1982', '1983'];
+const YEARS = ['2021', '2022', '2023', '2024', '2025'];
 
-function wheel(rowHeight?: number) {
-  render(
-    <PickerWheel
-      labels={labels}
-      rowTestIds={labels.map((l) => `year_${l}`)}
-      initialIndex={2}
-      loop={false}
-      align="end"
-      onSelected={() => undefined}
-      testId="wheel"
-      rowHeight={rowHeight}
-    />,
-  );
-  return screen.getByTestId('wheel');
-}
+describe('PickerWheel', () => {
+  it.each([48, 32])('with rows %i high starts, turns and lays out by that height', (height) => {
+    const onSelected = vi.fn<(index: number) => void>();
+    render(
+      <PickerWheel
+        labels={YEARS}
+        rowTestIds={YEARS.map((y) => `year_${y}`)}
+        initialIndex={1}
+        loop={false}
+        align="start"
+        onSelected={onSelected}
+        testId="wheel"
+        rowHeight={height}
+      />,
+    );
+    const wheel = screen.getByTestId('wheel');
+    expect(wheel.scrollTop).toBe(height);
+    expect(wheel.style.getPropertyValue('--app-picker-row-height')).toBe(`${height}px`);
 
-describe('PickerWheel row height', () => {
-  it.each([
-    ['48 unless told', undefined, 96, '48px'],
-    ['the given one', 32, 64, '32px'],
-  ])('scrolls to its first row and hands its CSS %s', (_, rowHeight, scrollTop, css) => {
-    const element = wheel(rowHeight);
+    act(() => {
+      // A little past the fourth row's centre still centres it.
+      wheel.scrollTop = 3.4 * height;
+      fireEvent.scroll(wheel);
+    });
 
-    expect(element.scrollTop).toBe(scrollTop);
-    expect(element.style.getPropertyValue('--app-picker-row-height')).toBe(css);
-    expect(screen.getByTestId('year_1982')).toHaveAttribute('aria-selected', 'true');
+    expect(onSelected.mock.calls).toEqual([[3]]);
+    expect(screen.getByTestId('year_2024')).toHaveAttribute('aria-selected', 'true');
   });
 });

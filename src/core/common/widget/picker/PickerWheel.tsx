@@ -2,8 +2,6 @@ import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'rea
 import { WheelGeometry } from './WheelGeometry';
 import './MonthYearPicker.css';
 
-/** The rows' height unless told; the CSS takes it from --app-picker-row-height. */
-const ROW_HEIGHT = 48;
 /** Enough copies that a hard fling rarely reaches the end before it slows down. */
 const LOOP_COPIES = 9;
 /** No scroll event for this long: the wheel has stopped. */
@@ -23,8 +21,8 @@ interface Props {
   /** Each new value under the centre line, while the wheel is still turning too. */
   onSelected: (index: number) => void;
   testId: string;
-  /** Pixels; 48 unless told. */
-  rowHeight?: number;
+  /** In CSS pixels; the rows and the spacers around them follow it. */
+  rowHeight: number;
 }
 
 /**
@@ -42,7 +40,7 @@ export function PickerWheel({
   align,
   onSelected,
   testId,
-  rowHeight = ROW_HEIGHT,
+  rowHeight,
 }: Props) {
   const period = labels.length;
   const copies = loop ? LOOP_COPIES : 1;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 /// <reference types="node" />
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createDemoServer, type DemoServer } from '../../../../../demo-server/createDemoServer';
@@ -14,12 +15,7 @@ import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FormatException } from '@core/error/FormatException';
 import type { ConnectionType } from '@core/platform/connectivity/ConnectionType';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { CompanyRemoteDataSourceImpl } from '@features/company/data/datasources/CompanyRemoteDataSourceImpl';
 import { CompanyProvider } from '@features/company/data/providers/CompanyProvider';
@@ -34,6 +30,7 @@ import { AuthRepositoryImpl } from '../../data/repositories/AuthRepositoryImpl';
 import { Credentail } from '../entities/Credentail';
 import { AuthenticateFailure } from '../failures/AuthenticateFailure';
 import { Authenticate } from './Authenticate';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const AUTH_FAILED = 'Lo sentimos!. Autentificación fallida, verificar los datos digitados';
 const SOCKET_ERROR = 'Lo sentimos!. No podemos acceder al servidor.';
@@ -55,11 +52,8 @@ interface WorldOptions {
 
 /** The sign-in as the registry wires it, over in-memory stores, through the real REST client. */
 function world(mainHost: string, options: WorldOptions = {}) {
-  const store = new MemoryStore();
-  const secure = new MemoryStore();
-  const local = new ClientLocalDataSourceImpl(store, secure);
-  const clientRepository = new ClientRepositoryImpl(local);
-  const rest = new ApiProviderImpl(local, { native: false });
+  const { store, secure, local, clients: clientRepository } = sessionStore();
+  const rest = new ApiProviderImpl(new ClientSessionCredentials(local), { native: false });
   const sent: { baseUrl: string; request: RestRequest }[] = [];
   const state = {
     transportFailure: undefined as ((path: string) => Error | undefined) | undefined,
@@ -125,7 +119,8 @@ let demo: DemoServer;
 let refusedUrl: string;
 
 beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
+  // The dates of the sign-in answer are relative to the server's day.
+  demo = await createDemoServer({ port: 0, now: () => new Date(2025, 6, 10, 9, 0) });
   refusedUrl = await closedPortUrl();
 });
 afterAll(() => demo.close());
@@ -161,8 +156,8 @@ describe('Authenticate against the demo server', () => {
       fcmToken: '',
       fcmTimeStamp: null,
       hasNewVolante: false,
-      fechaNacimiento: '1986-07-19T00:00:00',
-      admissionDate: '2016-03-01T00:00:00',
+      fechaNacimiento: '1987-08-24T00:00:00',
+      admissionDate: '2016-11-07T00:00:00',
       lastBirthday: null,
       lastAnniversary: null,
       salary: 68500,

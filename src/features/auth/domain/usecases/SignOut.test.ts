@@ -1,18 +1,10 @@
+import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { err, ok, type Result } from 'neverthrow';
-import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
-import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
 import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import { PushNotification } from '@core/push/PushNotification';
 import { NoParams } from '@core/usecase/NoParams';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { ClientFailure } from '@features/client/domain/failures/ClientFailure';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
@@ -28,6 +20,7 @@ import {
   EMPLOYEE_IMAGE_ENTRY,
   EmployeeImageLocalDataSourceImpl,
 } from '@features/employee/data/datasources/EmployeeImageLocalDataSourceImpl';
+import { CongratulationMarks } from '@features/home/domain/entities/CongratulationMarks';
 import { EmployeeImageRepositoryImpl } from '@features/employee/data/repositories/EmployeeImageRepositoryImpl';
 import { EmployeeImageFailure } from '@features/employee/domain/failures/EmployeeImageFailure';
 import { EmployeeImageModel } from '@features/employee/domain/models/EmployeeImageModel';
@@ -41,6 +34,7 @@ import { MessageFailure } from '@features/message/domain/failures/MessageFailure
 import type { MessageRepository } from '@features/message/domain/repositories/MessageRepository';
 import { SignOutFailure } from '../failures/SignOutFailure';
 import { SignOut } from './SignOut';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const signedIn = new Client({
   companyId: 12,
@@ -59,22 +53,12 @@ const signedIn = new Client({
   sexo: 2,
 });
 
-function pushOver(messaging: FakePushMessaging): PushNotification {
-  return new PushNotification(
-    messaging,
-    new FakeLocalNotifications(),
-    new GoogleServiceUtil('android', new FakeGooglePlayServices()),
-    'android',
-  );
-}
+const pushOver = (messaging: FakePushMessaging) => pushOverFakes({ messaging }).push;
 
 /** The sign-out over the real repositories and stores, with a device signed in as `client`. */
 async function deviceSignedInAs(client: Client) {
-  const store = new MemoryStore();
-  const secure = new MemoryStore();
+  const { store, secure, local: clientLocal, clients } = sessionStore();
   const messaging = new FakePushMessaging();
-  const clientLocal = new ClientLocalDataSourceImpl(store, secure);
-  const clients = new ClientRepositoryImpl(clientLocal);
   const networkInfo = new NetworkInfoImpl(new FakeConnectivity());
   const unused = () => Promise.reject(new Error('not reached by a sign-out'));
   const signOut = new SignOut(
@@ -145,6 +129,18 @@ describe('SignOut over the stores of a signed-in device', () => {
     expect(JSON.parse((await store.get(DEPENDENT_CONTROL_ENTRY))!)).toEqual([]);
     expect(messaging.topicRequests).toEqual(topics);
     expect(messaging.deletions).toBe(deletions);
+  });
+
+  it('clears the greetings’ stand-in marks with the record', async () => {
+    const { signOut } = await deviceSignedInAs(signedIn);
+    const today = new Date();
+    CongratulationMarks.markGreeting(signedIn, 'birthday', today);
+    CongratulationMarks.markPoll(signedIn, 41);
+
+    expect(await signOut.call(NoParams.instance)).toEqual(ok(true));
+
+    expect(CongratulationMarks.hasGreeting(signedIn, 'birthday', today)).toBe(false);
+    expect(CongratulationMarks.hasPoll(signedIn, 41)).toBe(false);
   });
 
   it('stops on an unreadable record with its secrets deleted and the rest kept', async () => {

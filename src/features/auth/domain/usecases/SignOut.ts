@@ -5,6 +5,7 @@ import type { UseCase } from '@core/usecase/UseCase';
 import type { Client } from '@features/client/domain/entities/Client';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import type { DependentRepository } from '@features/dependents/domain/repositories/DependentRepository';
+import { CongratulationMarks } from '@features/home/domain/entities/CongratulationMarks';
 import type { EmployeeImageRepository } from '@features/employee/domain/repositories/EmployeeImageRepository';
 import type { MessageRepository } from '@features/message/domain/repositories/MessageRepository';
 import { SignOutFailure } from '../failures/SignOutFailure';
@@ -50,6 +51,8 @@ export class SignOut implements UseCase<boolean, NoParams, SignOutFailure> {
           throw error;
         }
         orStop(await this.clientRepository.remove());
+        // The greetings' stand-in marks go with the stamps of the record just cleared.
+        CongratulationMarks.clear();
       },
       async () => orStop(await this.employeeImageRepository.remove()),
       async () => orStop(await this.messageRepository.remove()),

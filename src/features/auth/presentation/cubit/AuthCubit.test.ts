@@ -1,3 +1,4 @@
+import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { err, ok, type Result } from 'neverthrow';
 import type { GooglePlayServicesStatus } from '@core/platform/google_play/GooglePlayServicesStatus';
 import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
@@ -16,7 +17,7 @@ function cubitAnswering(answer: Answer, platform = 'web', services = new FakeGoo
     if (answer instanceof Error) throw answer;
     return answer;
   });
-  const cubit = new AuthCubit({ call }, platform, services);
+  const cubit = new AuthCubit({ call }, new GoogleServiceUtil(platform, services));
   const heard: string[] = [];
   cubit.subscribe((state) => heard.push(String(state)));
   return { cubit, call, heard };

@@ -1,6 +1,5 @@
 import { CubitBase } from '@core/cubit/CubitBase';
 import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
-import type { GooglePlayServices } from '@core/platform/google_play/GooglePlayServices';
 import { match } from '@core/union/union';
 import type { UseCase } from '@core/usecase/UseCase';
 import type { Client } from '@features/client/domain/entities/Client';
@@ -12,19 +11,20 @@ import { AuthState } from './AuthState';
 export class AuthCubit extends CubitBase<AuthState> {
   constructor(
     private readonly authenticate: UseCase<Client, Credentail, AuthenticateFailure>,
-    private readonly platform: string,
-    private readonly playServices: GooglePlayServices,
+    private readonly googleServiceUtil: GoogleServiceUtil,
   ) {
     super(AuthState.initial(), 'AuthCubit');
   }
 
   /** Run once when the screen opens: a device without the services gets a warning. */
   async validatedGooglePlayServices(): Promise<void> {
-    if (this.platform !== 'android') return;
     let outcome: AuthState | null;
     try {
-      const status = await this.playServices.availability();
-      outcome = GoogleServiceUtil.isUsable(status) ? null : AuthState.googleServiceFail();
+      const status = await this.googleServiceUtil.availability();
+      outcome =
+        status === undefined || GoogleServiceUtil.isUsable(status)
+          ? null
+          : AuthState.googleServiceFail();
     } catch (error) {
       outcome = AuthState.failure(String(error));
     }

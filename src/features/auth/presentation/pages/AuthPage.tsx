@@ -2,18 +2,17 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { useL10n } from '@core/l10n/useL10n';
-import { AppRoute } from '@core/navigation/AppRoute';
-import { di } from '../../../../injection_container';
+import { useRegistry } from '@core/di/useRegistry';
 import { AuthCubit } from '../cubit/AuthCubit';
 import { AuthForm } from '../views/AuthForm';
 import './AuthPage.css';
 
-const createAuthCubit = () => di.get('AuthCubit');
 const checkPlayServices = (cubit: AuthCubit) => void cubit.validatedGooglePlayServices();
 
 /** The sign-in screen: the form under the forced-update wrapper. */
 export function AuthPage() {
   const l10n = useL10n();
+  const registry = useRegistry();
   return (
     <>
       <IonHeader>
@@ -25,7 +24,11 @@ export function AuthPage() {
       </IonHeader>
       <IonContent>
         <AppUpgraderAlert testId="auth_page_AppUpgraderAlert">
-          <CubitProvider type={AuthCubit} create={createAuthCubit} start={checkPlayServices}>
+          <CubitProvider
+            type={AuthCubit}
+            create={() => registry.get('AuthCubit')}
+            start={checkPlayServices}
+          >
             <AuthForm />
           </CubitProvider>
         </AppUpgraderAlert>
@@ -33,5 +36,3 @@ export function AuthPage() {
     </>
   );
 }
-
-AuthPage.route = (): AppRoute<string> => AppRoute.named('/login');

@@ -1,3 +1,4 @@
+import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -5,7 +6,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { SnackBarMessenger } from '@core/common/widget/snack_bar/SnackBarMessenger';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
-import { AlertPage } from '@features/alert/AlertPage';
+import { AlertPage } from '@core/common/widget/alert/AlertPage';
 import { Client } from '@features/client/domain/entities/Client';
 import type { Credentail } from '../../domain/entities/Credentail';
 import { AuthenticateFailure } from '../../domain/failures/AuthenticateFailure';
@@ -40,7 +41,7 @@ function SignIn() {
     <CubitProvider
       type={AuthCubit}
       create={() => {
-        const cubit = new AuthCubit(authenticate, platform, playServices);
+        const cubit = new AuthCubit(authenticate, new GoogleServiceUtil(platform, playServices));
         void cubit.validatedGooglePlayServices();
         return cubit;
       }}

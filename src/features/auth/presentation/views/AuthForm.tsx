@@ -12,7 +12,7 @@ import { useL10n } from '@core/l10n/useL10n';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { useOverlayClose } from '@core/navigation/useOverlayClose';
 import { MaskTextInputFormatter } from '@core/utils/MaskTextInputFormatter';
-import { PinCreateRoute } from '@features/app/PinCreateRoute';
+import { PinCreateRoute } from '@features/security/presentation/pages/PinCreateRoute';
 import { AuthDocumentToggle } from '../components/AuthDocumentToggle';
 import { AuthCubit } from '../cubit/AuthCubit';
 import type { AuthState } from '../cubit/AuthState';

@@ -1,5 +1,6 @@
 import type { ApiProvider } from '@core/api/ApiProvider';
 import { remoteCall } from '@core/api/remoteCall';
+import { PerformanceMarks } from '@core/log/PerformanceMarks';
 import type { BirthdayRemoteDataSource } from '../../domain/datasources/BirthdayRemoteDataSource';
 import { BirthdayResponse } from '../../domain/models/BirthdayResponse';
 import type { BirthdayProvider } from '../providers/BirthdayProvider';
@@ -15,7 +16,10 @@ export class BirthdayRemoteDataSourceImpl implements BirthdayRemoteDataSource {
       api: this.api,
       host,
       send: (client) => this.provider.getByCompanyId(client, companyId),
-      read: (response) => BirthdayResponse.fromJson(response.body),
+      read: (response) => {
+        PerformanceMarks.mark(PerformanceMarks.birthdayAnswer);
+        return BirthdayResponse.fromJson(response.body);
+      },
     });
   }
 }

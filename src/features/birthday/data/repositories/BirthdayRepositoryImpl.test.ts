@@ -1,11 +1,9 @@
+import { serverAnswer } from '@core/api/testing/serverAnswer';
 import type { ApiProvider } from '@core/api/ApiProvider';
-import { JsonConverter } from '@core/api/JsonConverter';
 import type { RestRequest } from '@core/api/RestRequest';
 import { TransportError } from '@core/api/TransportError';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { ClientModel } from '@features/client/domain/models/ClientModel';
 import { Birthday } from '../../domain/entities/Birthday';
@@ -13,6 +11,7 @@ import { BirthdayFailure } from '../../domain/failures/BirthdayFailure';
 import { BirthdayRemoteDataSourceImpl } from '../datasources/BirthdayRemoteDataSourceImpl';
 import { BirthdayProvider } from '../providers/BirthdayProvider';
 import { BirthdayRepositoryImpl } from './BirthdayRepositoryImpl';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 class FakeServer implements ApiProvider {
   readonly sent: { host: string; request: RestRequest }[] = [];
@@ -24,7 +23,7 @@ class FakeServer implements ApiProvider {
       send: async (request: RestRequest) => {
         this.sent.push({ host, request });
         const { status, text } = this.reply();
-        return { status, headers: {}, ...JsonConverter.convertAnswer(status, text) };
+        return serverAnswer(status, text);
       },
     };
   }
@@ -38,8 +37,7 @@ const signedIn = new Client({
 });
 
 async function setUp(options: { online?: boolean; record?: Client | null } = {}) {
-  const store = new MemoryStore();
-  const clientLocal = new ClientLocalDataSourceImpl(store, new MemoryStore());
+  const { local: clientLocal } = sessionStore();
   const record = options.record === undefined ? signedIn : options.record;
   if (record !== null) await clientLocal.saveClient(ClientModel.fromEntity(record));
   const server = new FakeServer();

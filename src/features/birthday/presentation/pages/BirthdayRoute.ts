@@ -1,9 +1,19 @@
 import { AppRoute } from '@core/navigation/AppRoute';
+import { useRouteArgs } from '@core/navigation/useRouteArgs';
+
+interface BirthdayArgs {
+  readonly isToday: boolean;
+}
+
+const path = '/birthday';
 
 /**
  * The route of the colleagues' birthdays, apart from the screen so the home opens it without
  * its code. Its arguments are `{ isToday }`: today's list, or the month's.
  */
 export const BirthdayRoute = Object.freeze({
-  route: (isToday: boolean): AppRoute<string> => AppRoute.named('/birthday', { isToday }),
+  path,
+  route: (isToday: boolean): AppRoute<string> => AppRoute.named(path, { isToday }),
+  /** The arguments it was opened with; none when the router opened it on its own. */
+  useArgs: (): BirthdayArgs | undefined => useRouteArgs<BirthdayArgs | undefined>(),
 });

@@ -63,7 +63,9 @@ export class DependentRepositoryImpl implements DependentRepository {
     });
   }
 
-  async controlAvailable(): Promise<Result<Dependent | null, DependentFailure>> {
+  async controlAvailable(
+    mayUse: () => boolean = () => true,
+  ): Promise<Result<Dependent | null, DependentFailure>> {
     try {
       const fetched = await this.fetch();
       const candidates: Dependent[] = [];
@@ -75,6 +77,7 @@ export class DependentRepositoryImpl implements DependentRepository {
       for (const candidate of candidates) {
         const due = windowCheck(candidate, await this.getControlById(candidate.id), new Date());
         if (due === null) continue;
+        if (!mayUse()) return ok(null);
         const saved = await this.saveControl(due);
         return saved.isErr() ? err(saved.error) : ok(candidate);
       }

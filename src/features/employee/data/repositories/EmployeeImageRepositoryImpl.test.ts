@@ -5,11 +5,7 @@ import type { RestResponse } from '@core/api/RestResponse';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { EmployeeImage } from '../../domain/entities/EmployeeImage';
 import { EmployeeImageFailure } from '../../domain/failures/EmployeeImageFailure';
@@ -20,6 +16,7 @@ import {
 import { EmployeeImageRemoteDataSourceImpl } from '../datasources/EmployeeImageRemoteDataSourceImpl';
 import { EmployeeImageProvider } from '../providers/EmployeeImageProvider';
 import { EmployeeImageRepositoryImpl } from './EmployeeImageRepositoryImpl';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 /** A company server that records what it is sent and answers once `release` is called. */
 class FakeServer implements ApiProvider {
@@ -102,8 +99,7 @@ const fullAnswer = {
 
 async function setUp(options: { online?: boolean; answer?: object; stored?: string } = {}) {
   const store = new SlowStore();
-  const clientLocal = new ClientLocalDataSourceImpl(store, new MemoryStore());
-  const clients = new ClientRepositoryImpl(clientLocal);
+  const { clients } = sessionStore({ store });
   await clients.saveClient(signedIn);
   if (options.stored !== undefined) store.values.set(EMPLOYEE_IMAGE_ENTRY, options.stored);
   const server = new FakeServer();

@@ -34,7 +34,7 @@ function PersonIcon({ size }: { size: number }) {
  * The photo as a data URL in an <img>, never as markup. Bytes that the browser can't draw as a
  * picture (an empty photo among them) fall back to the person icon, not a blank circle.
  */
-function Photo({ image, iconSize }: { image: DecodedImage; iconSize: number }) {
+function Photo({ image, size, iconSize }: { image: DecodedImage; size: number; iconSize: number }) {
   const [brokenSrc, setBrokenSrc] = useState<string | null>(null);
   if (brokenSrc === image.src) return <PersonIcon size={iconSize} />;
   return (
@@ -42,6 +42,9 @@ function Photo({ image, iconSize }: { image: DecodedImage; iconSize: number }) {
       className="employee-avatar__photo"
       src={image.src}
       alt=""
+      // Its final size from the start: the photo decoded last moves nothing around it.
+      width={size}
+      height={size}
       decoding="async"
       onError={() => setBrokenSrc(image.src)}
     />
@@ -56,7 +59,7 @@ export function EmployeeAvatar({ radius }: Props) {
   const content = match<EmployeeState, ReactNode>(state, {
     intial: () => <CircularProgress size={radius + 6} strokeWidth={4} color={AppColors.white} />,
     failure: () => <PersonIcon size={radius + 6} />,
-    imageLoaded: ({ image }) => <Photo image={image} iconSize={radius + 6} />,
+    imageLoaded: ({ image }) => <Photo image={image} size={inner} iconSize={radius + 6} />,
   });
   return (
     <div className="employee-avatar" style={{ width: ring, height: ring }}>

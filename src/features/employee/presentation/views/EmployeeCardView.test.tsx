@@ -2,7 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { L10nProvider } from '@core/l10n/L10nProvider';
-import { Employee, type EmployeeFields } from '@features/volante/domain/entities/Employee';
+import type { Employee } from '@features/volante/domain/entities/Employee';
+import { employeeWith } from '@features/volante/domain/entities/testing/employeeWith';
 import { EmployeeImage } from '../../domain/entities/EmployeeImage';
 import { EmployeeImageFailure } from '../../domain/failures/EmployeeImageFailure';
 import { EmployeeCubit } from '../cubit/EmployeeCubit';
@@ -11,23 +12,7 @@ import { EmployeeCardView } from './EmployeeCardView';
 const PNG_1X1 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-const employee = (fields: Partial<EmployeeFields> = {}) =>
-  new Employee({
-    employeeCode: 42,
-    cedula: '00112345678',
-    name: 'Ana Peña',
-    salary: 45250.5,
-    showMonthlySalary: true,
-    facility: 'Santo Domingo',
-    department: 'Finanzas',
-    position: 'Contadora',
-    admissionDate: '2019-03-04T00:00:00',
-    hourlySalary: 189.9,
-    showHourlySalary: true,
-    periodSalary: 22625.25,
-    showPeriodSalary: true,
-    ...fields,
-  });
+const employee = employeeWith;
 
 const photoRecord = (photo: string, position = 'Analista') =>
   new EmployeeImage({ employeeId: 42, photo, name: 'ANA', position, internalCompany: 0, sex: 2 });
@@ -98,6 +83,36 @@ describe('EmployeeCardView', () => {
       expect(cell('Fecha Ingreso')).toHaveTextContent(`Fecha Ingreso${date}`);
     },
   );
+
+  it('holds its place with the slip employee while the photo is on its way', async () => {
+    let answer!: (result: Result<EmployeeImage, EmployeeImageFailure>) => void;
+    const create = () => {
+      const cubit = new EmployeeCubit({
+        getImage: () => new Promise((resolve) => (answer = resolve)),
+        remove: () => Promise.reject(new Error('unused')),
+      });
+      void cubit.fetchImage({ isInitial: true });
+      return cubit;
+    };
+    render(
+      <L10nProvider locales={['es']}>
+        <CubitProvider type={EmployeeCubit} create={create}>
+          <EmployeeCardView employee={employee()} />
+        </CubitProvider>
+      </L10nProvider>,
+    );
+    await act(async () => {});
+
+    expect(within(card()!).getByText('ANA PEÑA')).toBeInTheDocument();
+    expect(cell('Posición')).toHaveTextContent('PosiciónContadora');
+    expect(card()!.querySelector('img')).toBeNull();
+    const avatar = card()!.querySelector<HTMLElement>('.employee-avatar')!;
+    expect([avatar.style.width, avatar.style.height]).toEqual(['110px', '110px']);
+
+    await act(async () => answer(ok(photoRecord(PNG_1X1))));
+    expect(card()!.querySelector('img')).toHaveAttribute('src', `data:image/png;base64,${PNG_1X1}`);
+    expect(cell('Posición')).toHaveTextContent('PosiciónAnalista');
+  });
 
   it.each<[string, Result<EmployeeImage, EmployeeImageFailure>]>([
     ['a failed fetch', err(EmployeeImageFailure.connectionError())],

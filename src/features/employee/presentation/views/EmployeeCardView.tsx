@@ -14,16 +14,18 @@ interface Props {
 }
 
 /**
- * The employee card of the home, under the nearest `EmployeeCubit`. It takes no room until the
- * photo record is there, so a failed fetch leaves no empty card behind.
+ * The employee card of the home, under the nearest `EmployeeCubit`. While the photo record is
+ * on its way the card already holds its place, with the pay slip's texts around a turning
+ * avatar, so that the photo arriving last moves nothing below it; a failed fetch takes the card
+ * away, leaving no empty card behind.
  */
 export function EmployeeCardView({ employee }: Props) {
   const l10n = useL10n();
   const state = useCubitState(useCubit(EmployeeCubit));
-  if (state.kind !== 'imageLoaded') return null;
-  const { employeeImage } = state;
+  if (state.kind === 'failure') return null;
+  const photoPosition = state.kind === 'imageLoaded' ? state.employeeImage.position : '';
   // A fresh answer without a position falls back on the pay slip's.
-  const position = employeeImage.position !== '' ? employeeImage.position : employee.position;
+  const position = photoPosition !== '' ? photoPosition : employee.position;
   return (
     <section className="employee-card" data-testid="employee_card_view">
       <EmployeeAvatar radius={50} />

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
 import { StrictMode } from 'react';
-import { di } from '../../../../injection_container';
+import { Registry } from '@core/di/Registry';
+import { RegistryProvider } from '@core/di/RegistryProvider';
+import type { Services } from '@core/di/Services';
 import { EmployeeImage } from '../../domain/entities/EmployeeImage';
 import { EmployeeImageFailure } from '../../domain/failures/EmployeeImageFailure';
 import { EmployeeCubit } from '../cubit/EmployeeCubit';
@@ -23,7 +25,8 @@ const record = (photo: string) =>
 let answer: () => Promise<Result<EmployeeImage, EmployeeImageFailure>>;
 let asked: Array<boolean | undefined>;
 
-di.registerFactory(
+const registry = new Registry<Services>();
+registry.registerFactory(
   'EmployeeCubit',
   () =>
     new EmployeeCubit({
@@ -38,7 +41,9 @@ di.registerFactory(
 async function open() {
   const view = render(
     <StrictMode>
-      <EmployeeMenu />
+      <RegistryProvider registry={registry}>
+        <EmployeeMenu />
+      </RegistryProvider>
     </StrictMode>,
   );
   await act(async () => {});

@@ -1,11 +1,10 @@
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { di } from '../../../../injection_container';
+import { useRegistry } from '@core/di/useRegistry';
 import { EmployeeAvatar } from '../components/EmployeeAvatar';
 import { EmployeeInfo } from '../components/EmployeeInfo';
 import { EmployeeCubit } from '../cubit/EmployeeCubit';
 import './EmployeeMenu.css';
 
-const createEmployeeCubit = () => di.get('EmployeeCubit');
 // The stored photo is good enough here; the home's card is the one that asks the server.
 const fetchStoredImage = (cubit: EmployeeCubit) => void cubit.fetchImage();
 
@@ -15,8 +14,13 @@ const fetchStoredImage = (cubit: EmployeeCubit) => void cubit.fetchImage();
  * so the home mounts this only while the drawer is open, and each opening fetches anew.
  */
 export function EmployeeMenu() {
+  const registry = useRegistry();
   return (
-    <CubitProvider type={EmployeeCubit} create={createEmployeeCubit} start={fetchStoredImage}>
+    <CubitProvider
+      type={EmployeeCubit}
+      create={() => registry.get('EmployeeCubit')}
+      start={fetchStoredImage}
+    >
       <header className="employee-menu" data-testid="employee_menu">
         <EmployeeAvatar radius={35} />
         <EmployeeInfo />

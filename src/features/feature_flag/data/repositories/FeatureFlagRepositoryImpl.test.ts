@@ -1,6 +1,6 @@
+import { serverAnswer } from '@core/api/testing/serverAnswer';
 import { err, ok } from 'neverthrow';
 import type { ApiProvider } from '@core/api/ApiProvider';
-import { JsonConverter } from '@core/api/JsonConverter';
 import type { RestRequest } from '@core/api/RestRequest';
 import { TransportError } from '@core/api/TransportError';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
@@ -27,11 +27,7 @@ function setUp(answer: Answer, options: { online?: boolean; record?: ClientRepos
       send: async (request) => {
         sent.push({ host, request });
         if (answer instanceof Error) throw answer;
-        return {
-          status: answer.status,
-          headers: {},
-          ...JsonConverter.convertAnswer(answer.status, answer.text),
-        };
+        return serverAnswer(answer.status, answer.text);
       },
     }),
   };

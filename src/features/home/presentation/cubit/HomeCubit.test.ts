@@ -1,24 +1,16 @@
+import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { emptySlip } from '@features/volante/domain/entities/testing/emptySlip';
 import { err, ok, type Result } from 'neverthrow';
-import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
-import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
-import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
-import { PushNotification } from '@core/push/PushNotification';
+import { FakeLauncherBadge } from '@core/platform/badge/FakeLauncherBadge';
 import { SignOutFailure } from '@features/auth/domain/failures/SignOutFailure';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { VolantePago } from '@features/volante/domain/entities/VolantePago';
 import { VolanteFailure } from '@features/volante/domain/failures/VolanteFailure';
 import type { VolanteRepository } from '@features/volante/domain/repositories/VolanteRepository';
 import { HomeCubit } from './HomeCubit';
 import type { HomeState } from './HomeState';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const GENERIC = 'Lo sentimos!, No se pudo procesar los datos.';
 
@@ -56,25 +48,10 @@ class Slips implements VolanteRepository {
 }
 
 function home(record: Client | string = signedIn) {
-  const store = new MemoryStore();
-  const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, new MemoryStore()));
+  const { store, clients } = sessionStore();
   const slips = new Slips();
-  const notifications = new FakeLocalNotifications();
-  const push = new PushNotification(
-    new FakePushMessaging(),
-    notifications,
-    new GoogleServiceUtil('android', new FakeGooglePlayServices()),
-    'android',
-  );
-  const badge = { supported: true, clears: 0, failWith: null as Error | null };
-  const launcherBadge: LauncherBadge = {
-    isSupported: async () => {
-      if (badge.failWith) throw badge.failWith;
-      return badge.supported;
-    },
-    set: async () => undefined,
-    clear: async () => void badge.clears++,
-  };
+  const { push, messaging, notifications } = pushOverFakes();
+  const badge = new FakeLauncherBadge();
   const signOut = { answer: ok(true) as Result<boolean, SignOutFailure> | Error, calls: 0 };
   const cubit = new HomeCubit(
     clients,
@@ -87,13 +64,13 @@ function home(record: Client | string = signedIn) {
         return signOut.answer;
       },
     },
-    launcherBadge,
+    badge,
   );
   const heard: string[] = [];
   cubit.subscribe((state) => heard.push(label(state)));
   const ready =
     typeof record === 'string' ? store.set(CLIENT_ENTRY, record) : clients.saveClient(record);
-  return { cubit, heard, store, clients, slips, notifications, badge, signOut, ready };
+  return { cubit, heard, store, clients, slips, messaging, notifications, badge, signOut, ready };
 }
 
 /** The published state with its slip as month/year, so sequences read at a glance. */
@@ -106,7 +83,12 @@ function label(state: HomeState): string {
       return `failure(${state.message === GENERIC ? 'generic' : state.message})`;
     case 'validateNotification':
       return `validateNotification(${state.isNewVolante})`;
-    default:
+    case 'loading':
+    case 'clientLoaded':
+    case 'connectionFailure':
+    case 'emptyVolanteLoad':
+    case 'signOut':
+    case 'signOutConfirm':
       return state.kind;
   }
 }
@@ -296,6 +278,50 @@ describe('HomeCubit publishes, operation by operation', () => {
         'failure(Sin nómina)',
         'emptyVolanteLoad',
       ],
+    ],
+    [
+      'followed foreground pushes: "notifyType" "1" announces a slip, another or none does not',
+      signedIn,
+      async ({ cubit, messaging }) => {
+        await cubit.loadClientData();
+        await cubit.volantesByFilter(1, 2023);
+        cubit.followPushMessages();
+        const datas: Record<string, string>[] = [
+          { notifyType: '1' },
+          { notifyType: '2' },
+          { notifyType: '1' },
+          {},
+        ];
+        for (const data of datas) {
+          messaging.deliver({ notification: { title: 'Volante' }, data });
+          await settle();
+        }
+      },
+      [
+        'loading',
+        'clientLoaded',
+        'volanteLoaded(6/2024, false)',
+        'loading',
+        'validateNotification(false)',
+        'volanteLoaded(1/2023, false)',
+        'notification(1/2023, true)',
+        'notification(1/2023, false)',
+        'notification(1/2023, true)',
+        'notification(1/2023, false)',
+      ],
+    ],
+    [
+      'pushes after the home stopped following them fetch nothing',
+      signedIn,
+      async ({ cubit, messaging, slips }) => {
+        await cubit.loadClientData();
+        const stop = cubit.followPushMessages();
+        stop();
+        slips.getLast = () => Promise.reject(new Error('fetched after the home went'));
+        messaging.deliver({ data: { notifyType: '1' } });
+        await settle();
+      },
+      ['loading', 'clientLoaded', 'volanteLoaded(6/2024, false)'],
     ],
   ])('%s', async (_, record, run, states) => {
     const h = home(record);

@@ -2,6 +2,7 @@ import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CubitBase } from '@core/cubit/CubitBase';
 import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
 import { clearNotificationMarks } from '@core/push/clearNotificationMarks';
+import { announcesNewVolante } from '@core/push/announcesNewVolante';
 import type { PushNotification } from '@core/push/PushNotification';
 import { match } from '@core/union/union';
 import { NoParams } from '@core/usecase/NoParams';
@@ -94,6 +95,16 @@ export class HomeCubit extends CubitBase<HomeState> {
       this.emit(HomeState.failure(ErrorTexts.processing));
       this.emit(HomeState.emptyVolanteLoad());
     }
+  }
+
+  /**
+   * Each foreground push fetches the latest slip again, keeping the one on screen; answers
+   * the unsubscribe function, for the screen to call when the home goes.
+   */
+  followPushMessages(): () => void {
+    return this.pushNotification.onMessage((message) => {
+      if (!this.isClosed) void this.volanteDefaultFetch(true, announcesNewVolante(message));
+    });
   }
 
   /** `month` 1..12. */

@@ -1,21 +1,22 @@
+import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { emptySlip } from '@features/volante/domain/entities/testing/emptySlip';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
-import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { LogoCubit } from '@core/common/widget/logo/LogoCubit';
 import { FakeAppForeground } from '@core/platform/app_foreground/FakeAppForeground';
 import { FakeDeviceOrientations } from '@core/platform/orientation/FakeDeviceOrientations';
+import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
+import { FakeHostLookup } from '@core/platform/host_lookup/FakeHostLookup';
 import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
 import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
-import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { PushNotification } from '@core/push/PushNotification';
-import { di } from '../../../../injection_container';
-import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { Registry } from '@core/di/Registry';
+import type { Services } from '@core/di/Services';
+import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 import { Client } from '@features/client/domain/entities/Client';
 import { EmployeeImageFailure } from '@features/employee/domain/failures/EmployeeImageFailure';
 import { EmployeeCubit } from '@features/employee/presentation/cubit/EmployeeCubit';
@@ -47,58 +48,68 @@ class Slips implements VolanteRepository {
 }
 
 let slips: Slips;
-let clients: ClientRepositoryImpl;
+let clients: ClientRepository;
 const messaging = new FakePushMessaging();
 const foreground = new FakeAppForeground();
 const orientations = new FakeDeviceOrientations();
 
-di.registerLazySingleton(
-  'PushNotification',
-  () =>
-    new PushNotification(
-      messaging,
-      new FakeLocalNotifications(),
-      new GoogleServiceUtil('android', new FakeGooglePlayServices()),
-      'android',
-    ),
-);
-di.registerLazySingleton('AppForeground', () => foreground);
-di.registerLazySingleton('DeviceOrientations', () => orientations);
-di.registerFactory('FeatureFlagCubit', () => new FeatureFlagCubit(clients));
-di.registerFactory('LogoCubit', () => new LogoCubit(clients));
-di.registerFactory(
-  'EmployeeCubit',
-  () =>
-    new EmployeeCubit({
-      getImage: async () => err(EmployeeImageFailure.connectionError()),
-      remove: () => Promise.reject(new Error('unused')),
-    }),
-);
-di.registerFactory(
-  'HomeNotifyCubit',
-  () =>
-    new HomeNotifyCubit(
-      {
-        fetch: async () => ok([]),
+/** The home's entries over the fakes above and the test's session record. */
+function homeRegistry() {
+  const registry = new Registry<Services>();
+  registry.registerLazySingleton(
+    'PushNotification',
+    () =>
+      new PushNotification(
+        messaging,
+        new FakeLocalNotifications(),
+        new GoogleServiceUtil('android', new FakeGooglePlayServices()),
+        'android',
+      ),
+  );
+  registry.registerLazySingleton('AppForeground', () => foreground);
+  registry.registerLazySingleton('HostLookup', () => new FakeHostLookup());
+  registry.registerLazySingleton('DeviceOrientations', () => orientations);
+  registry.registerFactory('FeatureFlagCubit', () => new FeatureFlagCubit(clients));
+  registry.registerFactory('LogoCubit', () => new LogoCubit(clients));
+  registry.registerFactory(
+    'EmployeeCubit',
+    () =>
+      new EmployeeCubit({
+        getImage: async () => err(EmployeeImageFailure.connectionError()),
         remove: () => Promise.reject(new Error('unused')),
-        updateAllView: () => Promise.reject(new Error('unused')),
-        saveFromVolante: () => Promise.reject(new Error('unused')),
-      },
-      { getByMonth: async () => ok([]) },
-      clients,
-    ),
-);
-di.registerFactory(
-  'HomeCubit',
-  () =>
-    new HomeCubit(
-      clients,
-      slips,
-      di.get('PushNotification'),
-      { call: async () => ok(true) },
-      { isSupported: async () => false, set: async () => undefined, clear: async () => undefined },
-    ),
-);
+      }),
+  );
+  registry.registerFactory(
+    'HomeNotifyCubit',
+    () =>
+      new HomeNotifyCubit(
+        {
+          fetch: async () => ok([]),
+          remove: () => Promise.reject(new Error('unused')),
+          updateAllView: () => Promise.reject(new Error('unused')),
+          saveFromVolante: () => Promise.reject(new Error('unused')),
+        },
+        { getByMonth: async () => ok([]) },
+        clients,
+      ),
+  );
+  registry.registerFactory(
+    'HomeCubit',
+    () =>
+      new HomeCubit(
+        clients,
+        slips,
+        registry.get('PushNotification'),
+        { call: async () => ok(true) },
+        {
+          isSupported: async () => false,
+          set: async () => undefined,
+          clear: async () => undefined,
+        },
+      ),
+  );
+  return registry;
+}
 
 /** The bell's screen: it closes with whatever the test taps. */
 function Notifications() {
@@ -133,6 +144,7 @@ async function openHome() {
       { name: '/pin_auth', page: PinAuth },
     ],
     '/',
+    { registry: homeRegistry() },
   );
   await act(async () => {});
 }
@@ -144,9 +156,7 @@ const selected = (testId: string) =>
 
 beforeEach(() => {
   slips = new Slips();
-  clients = new ClientRepositoryImpl(
-    new ClientLocalDataSourceImpl(new MemoryStore(), new MemoryStore()),
-  );
+  clients = sessionStore().clients;
   // No layout here: a smooth scroll of a wheel lands at once.
   Object.defineProperty(HTMLElement.prototype, 'scrollTo', {
     configurable: true,

@@ -1,13 +1,7 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenu,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { useContext, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useContext, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { LogoProvider } from '@core/common/widget/logo/LogoProvider';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { useCubit } from '@core/cubit/useCubit';
@@ -15,9 +9,7 @@ import { useL10n } from '@core/l10n/useL10n';
 import type { AppRoute } from '@core/navigation/AppRoute';
 import { ScreenContext } from '@core/navigation/ScreenContext';
 import { useNavigator } from '@core/navigation/useNavigator';
-import { useRouteArgs } from '@core/navigation/useRouteArgs';
-import { di } from '../../../../injection_container';
-import { PinAuthRoute } from '@features/app/PinAuthRoute';
+import { useRegistry } from '@core/di/useRegistry';
 import { BirthdayRoute } from '@features/birthday/presentation/pages/BirthdayRoute';
 import { DependentsRoute } from '@features/dependents/presentation/pages/DependentsRoute';
 import { FeatureFlagCubit } from '@features/feature_flag/presentation/cubit/FeatureFlagCubit';
@@ -34,11 +26,13 @@ import { HomeMenu } from '../components/HomeMenu';
 import { HomeCubit } from '../cubit/HomeCubit';
 import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
 import { HomeView } from '../views/HomeView';
+import { useLockOnBackground } from './useLockOnBackground';
+import { HomeRoute } from './HomeRoute';
 import './HomePage.css';
 
-const createFeatureFlagCubit = () => di.get('FeatureFlagCubit');
-const createHomeCubit = () => di.get('HomeCubit');
-const createHomeNotifyCubit = () => di.get('HomeNotifyCubit');
+// The drawer's elements load with the home, not with the start-up screens.
+defineMenu();
+defineMenuButton();
 
 function routeOf(entry: MenuItemType, isDevMode: boolean): AppRoute<string> | null {
   switch (entry) {
@@ -69,22 +63,23 @@ function routeOf(entry: MenuItemType, isDevMode: boolean): AppRoute<string> | nu
  * Whenever the app leaves the foreground the PIN sign-in takes the place of every screen.
  */
 export function HomePage() {
-  const args = useRouteArgs<{ isDevMode?: boolean } | undefined>();
+  const args = HomeRoute.useArgs();
   const isDevMode = args?.isDevMode === true;
+  const registry = useRegistry();
   return (
     <CubitProvider
       type={FeatureFlagCubit}
-      create={createFeatureFlagCubit}
+      create={() => registry.get('FeatureFlagCubit')}
       start={(cubit) => void cubit.fetch()}
     >
       <CubitProvider
         type={HomeCubit}
-        create={createHomeCubit}
+        create={() => registry.get('HomeCubit')}
         start={(cubit) => void cubit.loadClientData()}
       >
         <CubitProvider
           type={HomeNotifyCubit}
-          create={createHomeNotifyCubit}
+          create={() => registry.get('HomeNotifyCubit')}
           start={(cubit) => void cubit.validation(false)}
         >
           <LogoProvider>
@@ -118,25 +113,11 @@ function HomeScaffold({ isDevMode }: { isDevMode: boolean }) {
     else homeCubit.signOutConfirm();
   };
 
-  useEffect(() => {
-    const orientations = di.get('DeviceOrientations');
-    let locked = false;
-    return di.get('AppForeground').listen((active) => {
-      // The home stays on screen a moment after it has gone; one lock is enough.
-      if (active || locked) return;
-      locked = true;
-      void orientations.allowAll();
-      try {
-        void navigator.pushAndRemoveAll(PinAuthRoute.route());
-      } catch {
-        void navigator.pushReplacement(PinAuthRoute.route());
-      }
-    });
-  }, [navigator]);
+  useLockOnBackground();
 
   return (
     <>
-      <IonMenu
+      <ion-menu
         ref={menu}
         menuId={contentId}
         contentId={contentId}
@@ -145,12 +126,12 @@ function HomeScaffold({ isDevMode }: { isDevMode: boolean }) {
         swipeGesture={onTop}
       >
         <HomeMenu onSelected={menuPress} />
-      </IonMenu>
+      </ion-menu>
       <div className="ion-page" id={contentId} data-testid="home_page" data-dev-mode={isDevMode}>
         <IonHeader className="ion-no-border">
           <IonToolbar className="home-page__toolbar">
             <IonButtons slot="start">
-              <IonMenuButton
+              <ion-menu-button
                 menu={contentId}
                 autoHide={false}
                 aria-label={l10n.homeMenuLabel}

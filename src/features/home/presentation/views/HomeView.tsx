@@ -13,15 +13,13 @@ import { CubitProvider } from '@core/cubit/CubitProvider';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
+import { useRegistry } from '@core/di/useRegistry';
 import type { AppLocalizations } from '@core/l10n/AppLocalizations';
 import { useL10n } from '@core/l10n/useL10n';
 import { markAfterPaint } from '@core/log/markAfterPaint';
 import { PerformanceMarks } from '@core/log/PerformanceMarks';
 import { useNavigator } from '@core/navigation/useNavigator';
-import type { PushMessage } from '@core/platform/push_messaging/PushMessage';
-import { announcesNewVolante } from '@core/push/announcesNewVolante';
-import { di } from '../../../../injection_container';
-import { AuthPage } from '@features/auth/presentation/pages/AuthPage';
+import { AuthRoute } from '@features/auth/presentation/pages/AuthRoute';
 import { EmployeeCubit } from '@features/employee/presentation/cubit/EmployeeCubit';
 import { EmployeeCardView } from '@features/employee/presentation/views/EmployeeCardView';
 import { PayHistoryRoute } from '@features/pay_history/presentation/pages/PayHistoryRoute';
@@ -67,16 +65,7 @@ export function HomeView({ reloads }: Props) {
     void homeCubit.loadClientData();
   }, [reloads, homeCubit]);
 
-  useEffect(() => {
-    const reloadDataFetch = async (message: PushMessage) => {
-      try {
-        await homeCubit.volanteDefaultFetch(true, announcesNewVolante(message));
-      } catch (error) {
-        new SnackBarHelper().error(String(error));
-      }
-    };
-    return di.get('PushNotification').onMessage((message) => void reloadDataFetch(message));
-  }, [homeCubit]);
+  useEffect(() => homeCubit.followPushMessages(), [homeCubit]);
 
   const signOutDialog = async () => {
     const texts = {
@@ -103,7 +92,7 @@ export function HomeView({ reloads }: Props) {
         void signOutDialog();
         break;
       case 'signOut':
-        void navigator.pushReplacement(AuthPage.route());
+        void navigator.pushReplacement(AuthRoute.route());
         break;
       case 'validateNotification':
         void homeNotifyCubit.validation(next.isNewVolante);
@@ -177,7 +166,13 @@ export function HomeView({ reloads }: Props) {
         />
       );
       break;
-    default:
+    case 'loading':
+    case 'clientLoaded':
+    case 'failure':
+    case 'connectionFailure':
+    case 'signOutConfirm':
+    case 'signOut':
+    case 'validateNotification':
       area = (
         <div className="home-view__loading">
           <LoadingView />
@@ -210,14 +205,13 @@ interface SlipProps {
   onQueryPeriod: () => void;
 }
 
-const createCardEmployeeCubit = () => di.get('EmployeeCubit');
-
 // The card always asks the server; the drawer's header makes do with the stored photo.
 const fetchCardImage = (cubit: EmployeeCubit) => void cubit.fetchImage({ isInitial: true });
 
 /** The slip on screen: the pay history, the employee card, the period and one card per payroll. */
 function SlipView({ volantePago, onPayHistory, onQueryPeriod }: SlipProps) {
   const l10n = useL10n();
+  const registry = useRegistry();
   useLayoutEffect(() => markAfterPaint(PerformanceMarks.volanteCards), [volantePago]);
   return (
     <div className="home-slip">
@@ -229,7 +223,11 @@ function SlipView({ volantePago, onPayHistory, onQueryPeriod }: SlipProps) {
         isLoading={false}
         onPressed={onPayHistory}
       />
-      <CubitProvider type={EmployeeCubit} create={createCardEmployeeCubit} start={fetchCardImage}>
+      <CubitProvider
+        type={EmployeeCubit}
+        create={() => registry.get('EmployeeCubit')}
+        start={fetchCardImage}
+      >
         <EmployeeCardView employee={volantePago.employee} />
       </CubitProvider>
       <h2 className="headlineMedium home-slip__title">{l10n.homeSlipsTitle}</h2>

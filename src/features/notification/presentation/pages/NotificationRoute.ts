@@ -1,9 +1,12 @@
 import { AppRoute } from '@core/navigation/AppRoute';
 
+const path = '/notification';
+
 /**
  * The route of the notifications list, apart from the screen so the home's bell opens it
  * without its code. It closes with "notify" once the employee opens the new pay slip.
  */
 export const NotificationRoute = Object.freeze({
-  route: (): AppRoute<string> => AppRoute.named('/notification'),
+  path,
+  route: (): AppRoute<string> => AppRoute.named(path),
 });

@@ -1,3 +1,4 @@
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 // @vitest-environment node
 import { createDemoServer, type DemoServer } from '../../../../../demo-server/createDemoServer';
 import { signIn } from '../../../../../demo-server/testSupport';
@@ -65,7 +66,10 @@ describe('PayHistoryRepositoryImpl against the demo server', () => {
   afterAll(() => demo.close());
 
   const overRest = (record: Client) =>
-    setUp((local) => new ApiProviderImpl(local, { native: false }), record);
+    setUp(
+      (local) => new ApiProviderImpl(new ClientSessionCredentials(local), { native: false }),
+      record,
+    );
 
   it("gives this year's months in order, with their maxima", async () => {
     const graph = (await (await overRest(jose)).getByFilters(2025))._unsafeUnwrap();

@@ -1,4 +1,12 @@
 import { AppRoute } from '@core/navigation/AppRoute';
+import { useRouteArgs } from '@core/navigation/useRouteArgs';
+
+interface PayHistoryArgs {
+  readonly currency: string;
+  readonly yearSelect?: number;
+}
+
+const path = '/pay_history';
 
 /**
  * The route of the pay-history screen, apart from the screen itself so that the home and the
@@ -6,6 +14,9 @@ import { AppRoute } from '@core/navigation/AppRoute';
  * `{ currency, yearSelect }`; without `yearSelect` the screen opens on the current year.
  */
 export const PayHistoryRoute = Object.freeze({
+  path,
   route: (currency: string, options: { yearSelect?: number } = {}): AppRoute<string> =>
-    AppRoute.named('/pay_history', { currency, yearSelect: options.yearSelect }),
+    AppRoute.named(path, { currency, yearSelect: options.yearSelect }),
+  /** The arguments it was opened with; none when the router opened it on its own. */
+  useArgs: (): PayHistoryArgs | undefined => useRouteArgs<PayHistoryArgs | undefined>(),
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { err } from 'neverthrow';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
-import { AlertPage } from '@features/alert/AlertPage';
+import { AlertPage } from '@core/common/widget/alert/AlertPage';
 import { HistoryGraph } from '../../domain/entities/HistoryGraph';
 import { PayHistory } from '../../domain/entities/PayHistory';
 import { PayHistoryFailure } from '../../domain/failures/PayHistoryFailure';

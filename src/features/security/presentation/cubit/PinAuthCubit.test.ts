@@ -5,17 +5,15 @@ import { BiometricType } from '@core/platform/biometric/BiometricType';
 import { FakeAppForeground } from '@core/platform/app_foreground/FakeAppForeground';
 import { FakeBiometricService } from '@core/platform/biometric/FakeBiometricService';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import type { NoParams } from '@core/usecase/NoParams';
 import type { Credentail } from '@features/auth/domain/entities/Credentail';
 import { AuthenticateFailure } from '@features/auth/domain/failures/AuthenticateFailure';
 import { SignOutFailure } from '@features/auth/domain/failures/SignOutFailure';
-import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
 import { Client, type ClientFields } from '@features/client/domain/entities/Client';
 import { BiometricsValues } from '../../domain/entities/BiometricsValues';
 import { PinAuthCubit } from './PinAuthCubit';
 import { PinAuthState } from './PinAuthState';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const SIGN_IN_FAILURE = 'Lo sentimos!, No podemos procesar su solicitud en este momentos.';
 const REASON = 'Escanee su huella digital o rostro para autenticarse';
@@ -51,8 +49,7 @@ class ScriptedSignOut {
 }
 
 async function setUp(fields: ClientFields = stored, packageName = 'com.qx.vakel.mobile') {
-  const store = new MemoryStore();
-  const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, store));
+  const { clients } = sessionStore();
   await clients.saveClient(new Client(fields));
   const authenticate = new ScriptedAuthenticate();
   const biometrics = new FakeBiometricService();

@@ -1,28 +1,20 @@
+import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { CapacitorException } from '@capacitor/core';
 import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
 import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
 import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
-import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
 import { ApiException } from '@core/error/ApiException';
 import type { GooglePlayServicesStatus } from '@core/platform/google_play/GooglePlayServicesStatus';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
-import { FakeGooglePlayServices } from '@core/platform/google_play/FakeGooglePlayServices';
-import { FakeLocalNotifications } from '@core/platform/local_notifications/FakeLocalNotifications';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
-import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import { PushNotification } from '@core/push/PushNotification';
-import {
-  CLIENT_ENTRY,
-  ClientLocalDataSourceImpl,
-} from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
+import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { PinCreateCubit } from './PinCreateCubit';
 import { PinCreateState } from './PinCreateState';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const GENERIC = 'Lo sentimos!, No se pudo procesar los datos.';
 const NO_PLAY_SERVICES =
@@ -66,23 +58,11 @@ async function setUp({
   playServices = 'success',
   packageName = 'com.qx.vakel.mobile',
 }: Setup = {}) {
-  const store = new MemoryStore();
-  const secure = new MemoryStore();
-  const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, secure));
+  const { store, secure, clients } = sessionStore();
   if (stored === 'unreadable') store.values.set(CLIENT_ENTRY, '[1, 2');
   else await clients.saveClient(stored);
   const networkInfo = new NetworkInfoImpl(new FakeConnectivity(online ? 'wifi' : 'none'));
-  const googleServiceUtil = new GoogleServiceUtil(
-    platform,
-    new FakeGooglePlayServices(playServices),
-  );
-  const messaging = new FakePushMessaging();
-  const push = new PushNotification(
-    messaging,
-    new FakeLocalNotifications(),
-    googleServiceUtil,
-    platform,
-  );
+  const { push, messaging, googleServiceUtil } = pushOverFakes({ platform, playServices });
   const remote = new ScriptedDataSource();
   const cubit = new PinCreateCubit(
     clients,

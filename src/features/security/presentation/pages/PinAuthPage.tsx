@@ -2,9 +2,8 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
 import { LogoProvider } from '@core/common/widget/logo/LogoProvider';
 import { CubitProvider } from '@core/cubit/CubitProvider';
+import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
-import { di } from '../../../../injection_container';
-import { PinAuthRoute } from '@features/app/PinAuthRoute';
 import { PinAuthCubit } from '../cubit/PinAuthCubit';
 import { PinAuthForm } from '../views/PinAuthForm';
 import './PinAuthPage.css';
@@ -15,6 +14,7 @@ import './PinAuthPage.css';
  */
 export function PinAuthPage() {
   const l10n = useL10n();
+  const registry = useRegistry();
   return (
     <>
       <IonHeader className="ion-no-border">
@@ -26,7 +26,7 @@ export function PinAuthPage() {
       </IonHeader>
       <IonContent>
         <AppUpgraderAlert testId="pin_auth_page_AppUpgraderAlert">
-          <CubitProvider type={PinAuthCubit} create={() => di.get('PinAuthCubit')}>
+          <CubitProvider type={PinAuthCubit} create={() => registry.get('PinAuthCubit')}>
             <LogoProvider>
               <PinAuthForm />
             </LogoProvider>
@@ -36,5 +36,3 @@ export function PinAuthPage() {
     </>
   );
 }
-
-PinAuthPage.route = PinAuthRoute.route;

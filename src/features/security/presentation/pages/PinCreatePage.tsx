@@ -2,9 +2,8 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
 import { LogoProvider } from '@core/common/widget/logo/LogoProvider';
 import { CubitProvider } from '@core/cubit/CubitProvider';
+import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
-import { di } from '../../../../injection_container';
-import { PinCreateRoute } from '@features/app/PinCreateRoute';
 import { PinCreateCubit } from '../cubit/PinCreateCubit';
 import { PinCreateForm } from '../views/PinCreateForm';
 import './PinCreatePage.css';
@@ -12,6 +11,7 @@ import './PinCreatePage.css';
 /** The PIN creation screen, right after the sign-in. */
 export function PinCreatePage() {
   const l10n = useL10n();
+  const registry = useRegistry();
   return (
     <>
       <IonHeader className="ion-no-border">
@@ -23,7 +23,7 @@ export function PinCreatePage() {
       </IonHeader>
       <IonContent scrollY={false}>
         <AppUpgraderAlert testId="auth_page_AppUpgraderAlert">
-          <CubitProvider type={PinCreateCubit} create={() => di.get('PinCreateCubit')}>
+          <CubitProvider type={PinCreateCubit} create={() => registry.get('PinCreateCubit')}>
             <LogoProvider>
               <PinCreateForm />
             </LogoProvider>
@@ -33,5 +33,3 @@ export function PinCreatePage() {
     </>
   );
 }
-
-PinCreatePage.route = PinCreateRoute.route;

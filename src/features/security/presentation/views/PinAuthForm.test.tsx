@@ -9,13 +9,11 @@ import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
 import { FakeAppForeground } from '@core/platform/app_foreground/FakeAppForeground';
 import { FakeBiometricService } from '@core/platform/biometric/FakeBiometricService';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { AuthenticateFailure } from '@features/auth/domain/failures/AuthenticateFailure';
-import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
-import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import { PinAuthCubit } from '../cubit/PinAuthCubit';
 import { PinAuthForm } from './PinAuthForm';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 type Answer = Result<Client, AuthenticateFailure>;
 
@@ -47,8 +45,7 @@ afterEach(() => {
 });
 
 it('ignores "¿Olvidó su PIN?" and "Restablecer Credenciales" while a silent sign-in runs', async () => {
-  const store = new MemoryStore();
-  const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, store));
+  const { clients } = sessionStore();
   await clients.saveClient(record);
   const authenticate = new PendingAuthenticate();
   const signOut = { calls: 0, call: async () => (signOut.calls++, ok(true)) };

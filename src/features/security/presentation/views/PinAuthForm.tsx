@@ -10,8 +10,8 @@ import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
 import { useL10n } from '@core/l10n/useL10n';
 import { useNavigator } from '@core/navigation/useNavigator';
-import { HomeRoute } from '@features/app/HomeRoute';
-import { AuthPage } from '@features/auth/presentation/pages/AuthPage';
+import { AuthRoute } from '@features/auth/presentation/pages/AuthRoute';
+import { HomeRoute } from '@features/home/presentation/pages/HomeRoute';
 import type { BiometricsValues } from '../../domain/entities/BiometricsValues';
 import { PinAuthCubit } from '../cubit/PinAuthCubit';
 import type { PinAuthState } from '../cubit/PinAuthState';
@@ -111,7 +111,7 @@ export function PinAuthForm() {
         setReset(true);
         break;
       case 'signOuted':
-        void navigator.pushReplacement(AuthPage.route());
+        void navigator.pushReplacement(AuthRoute.route());
         break;
       case 'initial':
       case 'loading':

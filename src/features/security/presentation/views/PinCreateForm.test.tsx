@@ -7,7 +7,7 @@ import { SnackBarMessenger } from '@core/common/widget/snack_bar/SnackBarMesseng
 import { CubitBase } from '@core/cubit/CubitBase';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { useRouteArgs } from '@core/navigation/useRouteArgs';
-import { AlertPage } from '@features/alert/AlertPage';
+import { AlertPage } from '@core/common/widget/alert/AlertPage';
 import { ClientFailure } from '@features/client/domain/failures/ClientFailure';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import { PinCreateCubit } from '../cubit/PinCreateCubit';

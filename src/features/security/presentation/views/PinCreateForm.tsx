@@ -8,7 +8,7 @@ import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
 import { useL10n } from '@core/l10n/useL10n';
 import { useNavigator } from '@core/navigation/useNavigator';
-import { HomeRoute } from '@features/app/HomeRoute';
+import { HomeRoute } from '@features/home/presentation/pages/HomeRoute';
 import { PinCreateCubit } from '../cubit/PinCreateCubit';
 import type { PinCreateState } from '../cubit/PinCreateState';
 import { PinTextFormField } from '../components/PinTextFormField';

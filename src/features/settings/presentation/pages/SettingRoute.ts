@@ -1,9 +1,19 @@
 import { AppRoute } from '@core/navigation/AppRoute';
+import { useRouteArgs } from '@core/navigation/useRouteArgs';
+
+interface SettingArgs {
+  readonly isDevMode: boolean;
+}
+
+const path = '/settings';
 
 /**
  * The route of the settings menu, apart from the screen so the home opens it without its
  * code. Its arguments are `{ isDevMode }`: a develop build lists the server address.
  */
 export const SettingRoute = Object.freeze({
-  route: (isDevMode: boolean): AppRoute<string> => AppRoute.named('/settings', { isDevMode }),
+  path,
+  route: (isDevMode: boolean): AppRoute<string> => AppRoute.named(path, { isDevMode }),
+  /** The arguments it was opened with; none when the router opened it on its own. */
+  useArgs: (): SettingArgs | undefined => useRouteArgs<SettingArgs | undefined>(),
 });

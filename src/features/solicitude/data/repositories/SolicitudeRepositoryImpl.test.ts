@@ -1,3 +1,4 @@
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 // @vitest-environment node
 import { createDemoServer, type DemoServer } from '../../../../../demo-server/createDemoServer';
 import { account, postJson } from '../../../../../demo-server/testSupport';
@@ -180,7 +181,11 @@ describe('SolicitudeRepositoryImpl against the demo server', () => {
     options: { online?: boolean; withoutId?: boolean } = {},
   ) {
     const local = await signedInAs(employeeId, options);
-    return repositoryOver(new ApiProviderImpl(local, { native: false }), local, options.online);
+    return repositoryOver(
+      new ApiProviderImpl(new ClientSessionCredentials(local), { native: false }),
+      local,
+      options.online,
+    );
   }
 
   it('sends the body with its keys in order, and the next list shows the request', async () => {
@@ -237,7 +242,10 @@ describe('SolicitudeRepositoryImpl against the demo server', () => {
     ['a record without a server address', new Client({ employeeId: 1045 })],
   ])('%s gives the cache text and calls nothing', async (_, record) => {
     const local = await localWith(record);
-    const repo = repositoryOver(new ApiProviderImpl(local, { native: false }), local);
+    const repo = repositoryOver(
+      new ApiProviderImpl(new ClientSessionCredentials(local), { native: false }),
+      local,
+    );
 
     expect((await repo.getTypes())._unsafeUnwrapErr()).toEqual(
       SolicitudeFailure.serverError('Lo sentimos!, No se pudo obtener los datos.'),

@@ -20,7 +20,8 @@ function label(state: SolicitudeListState): string {
       return `loaded([${state.solicitudes.map((s) => s.id).join(', ')}], ${state.status?.name ?? 'none'})`;
     case 'failure':
       return `failure(${state.message === NO_MESSAGE ? 'canned' : state.message})`;
-    default:
+    case 'loading':
+    case 'connectionFailure':
       return state.kind;
   }
 }

@@ -1,9 +1,12 @@
 import { AppRoute } from '@core/navigation/AppRoute';
 
+const path = '/solicitude';
+
 /**
  * The route of the employee's requests, apart from the screen so that the home can open it
  * without carrying its code.
  */
 export const SolicitudeRoute = Object.freeze({
-  route: (): AppRoute<string> => AppRoute.named('/solicitude'),
+  path,
+  route: (): AppRoute<string> => AppRoute.named(path),
 });

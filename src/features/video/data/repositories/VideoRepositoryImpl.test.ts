@@ -1,3 +1,4 @@
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 // @vitest-environment node
 /// <reference types="node" />
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
@@ -90,7 +91,7 @@ async function setUp(options: Setup = {}) {
     clientLocal,
     new NetworkInfoImpl(new FakeConnectivity(connected ? 'wifi' : 'none')),
     new VideoDatasourceImpl(
-      new ApiProviderImpl(clientLocal, { native: false }),
+      new ApiProviderImpl(new ClientSessionCredentials(clientLocal), { native: false }),
       new VideoProvider(),
     ),
     new EmployeeImageLocalDataSourceImpl(store),

@@ -1,6 +1,6 @@
 // @vitest-environment node
+import { serverAnswer } from '@core/api/testing/serverAnswer';
 import type { ApiProvider } from '@core/api/ApiProvider';
-import { JsonConverter } from '@core/api/JsonConverter';
 import type { RestRequest } from '@core/api/RestRequest';
 import type { RestResponse } from '@core/api/RestResponse';
 import { TransportError } from '@core/api/TransportError';
@@ -40,11 +40,8 @@ class FakeServer implements ApiProvider {
   }
 }
 
-const answer = (status: number, text: string): RestResponse => ({
-  status,
-  headers: { 'content-type': 'application/json; charset=utf-8' },
-  ...JsonConverter.convertAnswer(status, text),
-});
+const answer = (status: number, text: string): RestResponse =>
+  serverAnswer(status, text, { 'content-type': 'application/json; charset=utf-8' });
 
 const slip = (volantes: Row[]) => JSON.stringify({ volantes, isValid: true, errorMessage: null });
 

@@ -5,7 +5,8 @@ import type { AppNavigator } from '@core/navigation/AppNavigator';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { useRouteArgs } from '@core/navigation/useRouteArgs';
 import { VolanteDetail, type VolanteDetailFields } from '../../domain/entities/VolanteDetail';
-import { VolanteResume, type VolanteResumeFields } from '../../domain/entities/VolanteResume';
+import type { VolanteResume, VolanteResumeFields } from '../../domain/entities/VolanteResume';
+import { resumeWith } from '../../domain/entities/testing/resumeWith';
 import { VolanteDetailPage } from './VolanteDetailPage';
 import { VolanteDetailRoute } from './VolanteDetailRoute';
 
@@ -32,10 +33,7 @@ const deductions = [
 ];
 
 function resume(fields: Partial<VolanteResumeFields> = {}): VolanteResume {
-  return new VolanteResume({
-    payrollCode: 12,
-    companyId: 3,
-    payrollDate: '2024-03-15T00:00:00',
+  return resumeWith({
     year: 2023,
     month: 3,
     period: 'Marzo',
@@ -47,11 +45,8 @@ function resume(fields: Partial<VolanteResumeFields> = {}): VolanteResume {
     salaryDeduction: 3051,
     creditBalance: 75.25,
     salary: 65000,
-    showMonthlySalary: true,
     hourlySalary: 341.25,
-    showHourlySalary: true,
     periodSalary: 32500,
-    showPeriodSalary: true,
     incomes,
     deductions,
     ...fields,

@@ -4,9 +4,8 @@ import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
 import { useL10n } from '@core/l10n/useL10n';
 import { useNavigator } from '@core/navigation/useNavigator';
-import { useRouteArgs } from '@core/navigation/useRouteArgs';
 import { PayHistoryRoute } from '@features/pay_history/presentation/pages/PayHistoryRoute';
-import type { VolanteResume } from '../../domain/entities/VolanteResume';
+import { VolanteDetailRoute } from './VolanteDetailRoute';
 import { VolanteDetailView } from '../views/VolanteDetailView';
 import './VolanteDetailPage.css';
 
@@ -15,7 +14,7 @@ import './VolanteDetailPage.css';
  * route carries none, and the page shows only its app bar.
  */
 export function VolanteDetailPage() {
-  const resume = useRouteArgs<VolanteResume | undefined>();
+  const resume = VolanteDetailRoute.useArgs();
   const navigator = useNavigator();
   const l10n = useL10n();
   return (

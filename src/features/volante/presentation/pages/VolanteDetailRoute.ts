@@ -1,10 +1,16 @@
 import { AppRoute } from '@core/navigation/AppRoute';
+import { useRouteArgs } from '@core/navigation/useRouteArgs';
 import type { VolanteResume } from '../../domain/entities/VolanteResume';
+
+const path = '/details';
 
 /**
  * The route of a payroll's detail, apart from the page so that the home's cards open it
  * without carrying its code. The page never closes with a value.
  */
 export const VolanteDetailRoute = Object.freeze({
-  route: (resume: VolanteResume): AppRoute<string> => AppRoute.named('/details', resume),
+  path,
+  route: (resume: VolanteResume): AppRoute<string> => AppRoute.named(path, resume),
+  /** The arguments it was opened with; none when the router opened it on its own. */
+  useArgs: (): VolanteResume | undefined => useRouteArgs<VolanteResume | undefined>(),
 });

@@ -2,35 +2,11 @@ import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { IonContent } from '@ionic/react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useRouteArgs } from '@core/navigation/useRouteArgs';
-import { VolanteResume, type VolanteResumeFields } from '../../domain/entities/VolanteResume';
+import type { VolanteResume } from '../../domain/entities/VolanteResume';
+import { resumeWith } from '../../domain/entities/testing/resumeWith';
 import { VolanteResumeCardView } from './VolanteResumeCardView';
 
-function resume(fields: Partial<VolanteResumeFields> = {}): VolanteResume {
-  return new VolanteResume({
-    payrollCode: 12,
-    companyId: 3,
-    payrollDate: '2024-03-15T00:00:00',
-    year: 2024,
-    month: 3,
-    period: 'Primera quincena de marzo',
-    payrollType: 'Quincenal',
-    netAmount: 30300.25,
-    currency: 'DOP',
-    slipMessage: '',
-    absenteeism: 0,
-    salaryDeduction: 0,
-    creditBalance: 0,
-    salary: 0,
-    showMonthlySalary: true,
-    hourlySalary: 0,
-    showHourlySalary: true,
-    periodSalary: 0,
-    showPeriodSalary: true,
-    incomes: [],
-    deductions: [],
-    ...fields,
-  });
-}
+const resume = resumeWith;
 
 function Detail() {
   const shown = useRouteArgs<VolanteResume>();

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 import { createDemoServer, type DemoServer } from '../../../../../../demo-server/createDemoServer';
 import { account, signIn } from '../../../../../../demo-server/testSupport';
 import { ApiProviderImpl } from '@core/api/ApiProviderImpl';
@@ -7,8 +8,6 @@ import { UniqueID } from '@core/device/UniqueID';
 import { ApiException } from '@core/error/ApiException';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
-import { MemoryStore } from '@core/platform/storage/MemoryStore';
-import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
 import { Client } from '@features/client/domain/entities/Client';
 import type { DeviceTokenDataSource } from '../../domain/datasources/DeviceTokenDataSource';
@@ -16,6 +15,7 @@ import { DeviceTokenFailure } from '../../domain/failures/DeviceTokenFailure';
 import { DeviceTokenDataSourceImpl } from '../datasources/DeviceTokenDataSourceImpl';
 import { DeviceTokenProvider } from '../providers/DeviceTokenProvider';
 import { DeviceTokenRepositoryImpl } from './DeviceTokenRepositoryImpl';
+import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 const NOW = new Date(2025, 2, 14, 9, 30);
 const DEVICE_ID = 'a1b2c3d4e5f60708';
@@ -48,8 +48,7 @@ class FakeDataSource implements DeviceTokenDataSource {
 }
 
 async function setUp(stored: Client | null = signedIn, online = true) {
-  const store = new MemoryStore();
-  const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, store));
+  const { clients } = sessionStore();
   if (stored) await clients.saveClient(stored);
   const remote = new FakeDataSource();
   const repository = new DeviceTokenRepositoryImpl(
@@ -170,14 +169,12 @@ describe('DeviceTokenRepositoryImpl against the demo server', () => {
   afterAll(() => server.close());
 
   async function realRepository(record: Client) {
-    const store = new MemoryStore();
-    const local = new ClientLocalDataSourceImpl(store, store);
-    const clients = new ClientRepositoryImpl(local);
+    const { local, clients } = sessionStore();
     await clients.saveClient(record);
     const repository = new DeviceTokenRepositoryImpl(
       new DeviceTokenDataSourceImpl(
         new DeviceTokenProvider(),
-        new ApiProviderImpl(local, { native: false }),
+        new ApiProviderImpl(new ClientSessionCredentials(local), { native: false }),
       ),
       new NetworkInfoImpl(new FakeConnectivity('wifi')),
       clients,

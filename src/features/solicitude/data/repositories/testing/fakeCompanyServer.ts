@@ -1,5 +1,5 @@
 import type { ApiProvider } from '@core/api/ApiProvider';
-import { JsonConverter } from '@core/api/JsonConverter';
+import { serverAnswer } from '@core/api/testing/serverAnswer';
 import type { RestRequest } from '@core/api/RestRequest';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
@@ -35,11 +35,7 @@ export function fakeCompanyServer() {
         if (held) await new Promise<void>((resolve) => held!.push(resolve));
         const answer = answers.get(`${request.method} ${request.path}`)!;
         if (answer instanceof Error) throw answer;
-        return {
-          status: answer.status,
-          headers: {},
-          ...JsonConverter.convertAnswer(answer.status, answer.text),
-        };
+        return serverAnswer(answer.status, answer.text);
       },
     }),
   };

@@ -1,0 +1,36 @@
+// The bench's goals and how its figures are shown beside them.
+
+export const GOALS = {
+  /** Gzip KiB of the JavaScript the sign-in needs. */
+  kib: 150,
+  score: 95,
+  lcpMs: 2000,
+  tbtMs: 150,
+  cls: 0.05,
+  /** The sign-in on screen under Slow 4G and a 4× slower CPU. */
+  signInShownMs: 3000,
+  /** From the navigation to the first-screen decision, 4× slower CPU, no network throttle. */
+  decidedMs: 1100,
+  answerToCardsMs: 100,
+};
+
+export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+export const millis = (ms) => `${Math.round(ms)} ms`;
+
+/** "(goal ≤ 2.00 s: goal met)", or the amount it is over by. */
+export function against(value, goal, show, atLeast = false) {
+  const met = atLeast ? value >= goal : value <= goal;
+  const over = atLeast ? `${show(goal - value)} short` : `over by ${show(value - goal)}`;
+  return `(goal ${atLeast ? '≥' : '≤'} ${show(goal)}: ${met ? 'goal met' : over})`;
+}
+
+/** "name: a, b, c; median m (goal …)" for one timing measured several times. */
+export function timingLine(what, values, show, goal) {
+  const middle = median(values);
+  return (
+    `  ${what}: ${values.map(show).join(', ')}; median ${show(middle)}` +
+    (goal === undefined ? '' : ` ${against(middle, goal, show)}`)
+  );
+}

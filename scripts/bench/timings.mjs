@@ -1,0 +1,189 @@
+// The bench's timings in the system's Chromium, read from the page's own timeline: the sign-in
+// on screen, the first-screen decision, the home's cards after the pay-slip answer.
+import { chromium } from '@playwright/test';
+
+export const SIGN_IN_READY = '[data-testid="auth_companyid_text_form_field"]';
+export const HOME_READY = '[data-testid="home_volante_area"] .volante-card';
+/** Marked by the app when its start-up check has decided the first screen. */
+const FIRST_SCREEN_DECIDED = 'first-screen-decided';
+/** The demo employee whose home is measured, and the PIN the session is given. */
+const EMPLOYEE = { companyId: '123', cedula: '00112345673', password: 'Caribe1045', pin: '2580' };
+
+/** A phone's page in a fresh browser, for `measure`; the browser goes with it. */
+async function onPhone(chromePath, measure) {
+  const browser = await chromium.launch({ executablePath: chromePath });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      deviceScaleFactor: 1.75,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    return await measure(page, await context.newCDPSession(page));
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The script addresses the browser fetches before the sign-in form shows. */
+export async function loadedScripts(url, chromePath) {
+  const browser = await chromium.launch({ executablePath: chromePath });
+  try {
+    const page = await browser.newPage();
+    const scripts = new Set();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+    });
+    await page.goto(url);
+    await page.waitForSelector(SIGN_IN_READY);
+    await page.waitForLoadState('networkidle');
+    return [...scripts];
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * When the sign-in is really on screen, under DevTools' own Slow 4G and a 4× slower CPU: the
+ * form's page shown, with no animation left on it.
+ */
+export function signInShownMs(url, chromePath) {
+  return onPhone(chromePath, async (page, cdp) => {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150 * 3.75,
+      downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
+      uploadThroughput: ((750 * 1024) / 8) * 0.9,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(
+      (selector) => {
+        const form = document.querySelector(selector);
+        const screen = form?.closest('.ion-page');
+        if (!screen || screen.classList.contains('ion-page-invisible')) return false;
+        if (screen.classList.contains('ion-page-hidden')) return false;
+        if (screen.getAnimations({ subtree: true }).some((a) => a.playState === 'running')) {
+          return false;
+        }
+        return performance.now();
+      },
+      SIGN_IN_READY,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return await shown.jsonValue();
+  });
+}
+
+/**
+ * From the navigation to the first-screen decision under a 4× slower CPU and no network
+ * throttle: the splash's half second plus what it takes the app to get there.
+ */
+export function firstScreenDecidedMs(url, chromePath) {
+  return onPhone(chromePath, async (page, cdp) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'commit' });
+    const decided = await page.waitForFunction(
+      (name) => performance.getEntriesByName(name)[0]?.startTime ?? false,
+      FIRST_SCREEN_DECIDED,
+      { timeout: 60_000 },
+    );
+    return await decided.jsonValue();
+  });
+}
+
+/**
+ * Has the simulated device recognise a fingerprint as soon as the app puts its test hook in
+ * place, so that every start unlocks the stored session without the PIN. Runs in the page.
+ */
+export function simulateFingerprint() {
+  Object.defineProperty(window, '__biometrics', {
+    configurable: true,
+    set(hook) {
+      Object.defineProperty(window, '__biometrics', { configurable: true, value: hook });
+      hook.set('fingerprintAuthentication', true, 'success');
+    },
+  });
+}
+
+/** A tap on a button; the page is a phone's, which the mouse of the driver does not reach. */
+const press = (page, selector) => page.$eval(selector, (button) => button.click());
+
+/** Signs the demo employee in through the screens and creates the PIN, up to the home's cards. */
+export async function signInToHome(page, url) {
+  await page.goto(url);
+  await page.waitForSelector(`${SIGN_IN_READY} input`);
+  await page.type(`${SIGN_IN_READY} input`, EMPLOYEE.companyId);
+  await page.type('[data-testid="auth_employeeid_text_form_field"] input', EMPLOYEE.cedula);
+  await page.type('input[type="password"]', EMPLOYEE.password);
+  await press(page, '[data-testid="server_host_button"]');
+  const create = await page.waitForSelector('[data-testid="pin_create_button"]');
+  // The sign-in's page may still be leaving, with numeric inputs of its own.
+  const pin = await create.evaluateHandle((button) =>
+    button.closest('.ion-page').querySelector('input'),
+  );
+  await pin.type(EMPLOYEE.pin);
+  await press(page, '[data-testid="pin_create_button"]');
+  await page.waitForSelector(HOME_READY);
+}
+
+/**
+ * Marks when the home's cards are first painted in a page that is shown: a page that enters
+ * without animation stays invisible until the router has it ready. Runs in the page.
+ */
+export function watchCardsShown(selector) {
+  const look = () => {
+    const cards = document.querySelector(selector);
+    if (!cards || cards.closest('.ion-page-invisible, .ion-page-hidden')) {
+      requestAnimationFrame(look);
+      return;
+    }
+    setTimeout(() => performance.mark('bench-cards-shown'), 0);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Milliseconds from the last pay-slip answer before `cards` (a mark's name) to that mark. */
+function sinceAnswer(cards, after) {
+  const painted = performance.getEntriesByName(cards).filter((m) => m.startTime > after);
+  if (!painted.length) return null;
+  const answers = performance
+    .getEntriesByName('volante-answer')
+    .filter((m) => m.startTime > after && m.startTime <= painted[0].startTime);
+  return answers.length ? painted[0].startTime - answers[answers.length - 1].startTime : null;
+}
+
+/**
+ * A start of the app with the session stored and the fingerprint recognised, up to the home's
+ * cards: from the pay-slip answer to the cards painted, and to the cards shown with their page;
+ * then a query of the period on screen: from its answer to its cards painted. Also the scripts
+ * fetched on the way.
+ */
+export async function startToHome(page, url) {
+  const scripts = new Set();
+  const onRequest = (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  };
+  page.on('request', onRequest);
+  try {
+    await page.goto(url);
+    await page.waitForSelector(HOME_READY, { timeout: 60_000 });
+    const read = async (name, after = 0) =>
+      (await page.waitForFunction(sinceAnswer, { timeout: 10_000 }, name, after)).jsonValue();
+    const painted = await read('volante-cards');
+    const shown = await read('bench-cards-shown');
+
+    const before = await page.evaluate(() => performance.now());
+    await page.$$eval('[data-testid="home_volante_area"] button', (buttons) =>
+      buttons.find((button) => button.textContent.includes('Consultar Período')).click(),
+    );
+    await page.waitForSelector('[data-testid="filter_button"]');
+    await press(page, '[data-testid="filter_button"]');
+    const queried = await read('volante-cards', before);
+    return { painted, shown, queried, scripts: [...scripts] };
+  } finally {
+    page.off('request', onRequest);
+  }
+}

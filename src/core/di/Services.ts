@@ -1,0 +1,55 @@
+import type { ApiProvider } from '@core/api/ApiProvider';
+import type { SessionCredentials } from '@core/api/SessionCredentials';
+import type { DeviceTokenProvider } from '@core/common/firebase_fcm/data/providers/DeviceTokenProvider';
+import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
+import type { DeviceTokenRepository } from '@core/common/firebase_fcm/domain/repositories/DeviceTokenRepository';
+import type { LogoCubit } from '@core/common/widget/logo/LogoCubit';
+import type { Environment } from '@core/device/Environment';
+import type { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
+import type { NetworkInfo } from '@core/device/NetworkInfo';
+import type { UniqueID } from '@core/device/UniqueID';
+import type { AppForeground } from '@core/platform/app_foreground/AppForeground';
+import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
+import type { BiometricService } from '@core/platform/biometric/BiometricService';
+import type { Connectivity } from '@core/platform/connectivity/Connectivity';
+import type { CrashReporter } from '@core/platform/crash_report/CrashReporter';
+import type { HostLookup } from '@core/platform/host_lookup/HostLookup';
+import type { DeviceOrientations } from '@core/platform/orientation/DeviceOrientations';
+import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
+import type { SecureStore } from '@core/platform/storage/SecureStore';
+import type { SystemBack } from '@core/platform/system_back/SystemBack';
+import type { PushNotification } from '@core/push/PushNotification';
+
+/**
+ * Everything the registry hands out, by name. Core declares its own entries here; each
+ * feature adds its entries where it registers them, with
+ * `declare module '@core/di/Services' { interface Services { ... } }`.
+ */
+export interface Services {
+  // Platform
+  KeyValueStore: KeyValueStore;
+  BiometricService: BiometricService;
+  SecureStore: SecureStore;
+  CrashReporter: CrashReporter;
+  SystemBack: SystemBack;
+  Connectivity: Connectivity;
+  HostLookup: HostLookup;
+  LauncherBadge: LauncherBadge;
+  AppForeground: AppForeground;
+  DeviceOrientations: DeviceOrientations;
+  // Device services
+  Environment: Environment;
+  NetworkInfo: NetworkInfo;
+  PushNotification: PushNotification;
+  UniqueID: UniqueID;
+  GoogleServiceUtil: GoogleServiceUtil;
+  // The REST client and the push-token registration
+  ApiProvider: ApiProvider;
+  /** Registered by the session record's feature, which owns the record. */
+  SessionCredentials: SessionCredentials;
+  DeviceTokenProvider: DeviceTokenProvider;
+  DeviceTokenDataSource: DeviceTokenDataSource;
+  DeviceTokenRepository: DeviceTokenRepository;
+  // State holders
+  LogoCubit: LogoCubit;
+}

@@ -1,0 +1,35 @@
+import { ApiProviderImpl } from '@core/api/ApiProviderImpl';
+import { DeviceTokenDataSourceImpl } from '@core/common/firebase_fcm/data/datasources/DeviceTokenDataSourceImpl';
+import { DeviceTokenProvider } from '@core/common/firebase_fcm/data/providers/DeviceTokenProvider';
+import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
+import { LogoCubit } from '@core/common/widget/logo/LogoCubit';
+import { Feature } from './Feature';
+import type { Services } from './Services';
+
+/** The REST client, the push-token registration and the company logo's state holder. */
+export const coreServices = Feature.eager<Services>('core', (registry) => {
+  registry.registerLazySingleton(
+    'ApiProvider',
+    () => new ApiProviderImpl(registry.get('SessionCredentials')),
+  );
+  registry.registerLazySingleton('DeviceTokenProvider', () => new DeviceTokenProvider());
+  registry.registerLazySingleton(
+    'DeviceTokenDataSource',
+    () =>
+      new DeviceTokenDataSourceImpl(
+        registry.get('DeviceTokenProvider'),
+        registry.get('ApiProvider'),
+      ),
+  );
+  registry.registerLazySingleton(
+    'DeviceTokenRepository',
+    () =>
+      new DeviceTokenRepositoryImpl(
+        registry.get('DeviceTokenDataSource'),
+        registry.get('NetworkInfo'),
+        registry.get('ClientRepository'),
+        registry.get('UniqueID'),
+      ),
+  );
+  registry.registerFactory('LogoCubit', () => new LogoCubit(registry.get('ClientRepository')));
+});

@@ -1,0 +1,102 @@
+import { Capacitor } from '@capacitor/core';
+import { Feature } from '@core/di/Feature';
+import type { Services } from '@core/di/Services';
+import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
+import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
+import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
+import { UniqueID } from '@core/device/UniqueID';
+import { PushNotification } from '@core/push/PushNotification';
+import { BrowserAppForeground } from './app_foreground/BrowserAppForeground';
+import { CapacitorAppForeground } from './app_foreground/CapacitorAppForeground';
+import { BrowserLauncherBadge } from './badge/BrowserLauncherBadge';
+import { CapacitorLauncherBadge } from './badge/CapacitorLauncherBadge';
+import { BrowserBiometricService } from './biometric/BrowserBiometricService';
+import { CapacitorBiometricService } from './biometric/CapacitorBiometricService';
+import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
+import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
+import { CrashlyticsCrashReporter } from './crash_report/CrashlyticsCrashReporter';
+import { QuietCrashReporter } from './crash_report/QuietCrashReporter';
+import { CapacitorDeviceIdentity } from './device_identity/CapacitorDeviceIdentity';
+import { NoDeviceIdentity } from './device_identity/NoDeviceIdentity';
+import { AssumedGooglePlayServices } from './google_play/AssumedGooglePlayServices';
+import { WebViewHostLookup } from './host_lookup/WebViewHostLookup';
+import { BrowserLocalNotifications } from './local_notifications/BrowserLocalNotifications';
+import { CapacitorLocalNotifications } from './local_notifications/CapacitorLocalNotifications';
+import { BrowserDeviceOrientations } from './orientation/BrowserDeviceOrientations';
+import { CapacitorDeviceOrientations } from './orientation/CapacitorDeviceOrientations';
+import { BuildPackageInfo } from './package_info/BuildPackageInfo';
+import { CapacitorPackageInfo } from './package_info/CapacitorPackageInfo';
+import { BrowserPushMessaging } from './push_messaging/BrowserPushMessaging';
+import { CapacitorPushMessaging } from './push_messaging/CapacitorPushMessaging';
+import { CapacitorSecureStore } from './storage/CapacitorSecureStore';
+import type { KeyValueStore } from './storage/KeyValueStore';
+import { PreferencesKeyValueStore } from './storage/PreferencesKeyValueStore';
+import { BrowserSystemBack } from './system_back/BrowserSystemBack';
+import { CapacitorSystemBack } from './system_back/CapacitorSystemBack';
+
+/**
+ * The platform's adapters and the device services over them: the Capacitor plugins on a
+ * device, their browser stand-ins in a tab. Every such choice of the app is made here.
+ */
+export const platformServices = Feature.eager<Services>('platform', (registry) => {
+  const store: KeyValueStore = new PreferencesKeyValueStore();
+  const native = Capacitor.isNativePlatform();
+  const platform = Capacitor.getPlatform();
+
+  registry.registerLazySingleton('KeyValueStore', () => store);
+  registry.registerLazySingleton('BiometricService', () =>
+    native ? new CapacitorBiometricService() : new BrowserBiometricService(),
+  );
+  // The browser build simulates the device's biometrics; end-to-end tests set them on window.
+  if (!native) BrowserBiometricService.installTestHook();
+  registry.registerLazySingleton('SecureStore', () => new CapacitorSecureStore());
+  registry.registerLazySingleton('CrashReporter', () =>
+    native ? new CrashlyticsCrashReporter() : new QuietCrashReporter(),
+  );
+  registry.registerLazySingleton('SystemBack', () =>
+    native ? new CapacitorSystemBack() : new BrowserSystemBack(),
+  );
+  registry.registerLazySingleton('Connectivity', () =>
+    native ? new CapacitorConnectivity() : new BrowserConnectivity(),
+  );
+  // The WebView, native or not, has no host-name lookup; see WebViewHostLookup.
+  registry.registerLazySingleton('HostLookup', () => new WebViewHostLookup());
+  // The plugin's web side can reject even where it claims support; a tab has no launcher.
+  registry.registerLazySingleton('LauncherBadge', () =>
+    native ? new CapacitorLauncherBadge() : new BrowserLauncherBadge(),
+  );
+  registry.registerLazySingleton('AppForeground', () =>
+    native ? new CapacitorAppForeground(platform) : new BrowserAppForeground(),
+  );
+  registry.registerLazySingleton('DeviceOrientations', () =>
+    native ? new CapacitorDeviceOrientations() : new BrowserDeviceOrientations(),
+  );
+  registry.registerLazySingleton(
+    'Environment',
+    () => new EnvironmentImpl(native ? new CapacitorPackageInfo() : new BuildPackageInfo()),
+  );
+  registry.registerLazySingleton(
+    'NetworkInfo',
+    () => new NetworkInfoImpl(registry.get('Connectivity')),
+  );
+  // Firebase can't run in a browser: there the demo server plays the push service.
+  registry.registerLazySingleton(
+    'PushNotification',
+    () =>
+      new PushNotification(
+        native ? new CapacitorPushMessaging() : new BrowserPushMessaging(),
+        native ? new CapacitorLocalNotifications() : new BrowserLocalNotifications(),
+        registry.get('GoogleServiceUtil'),
+        platform,
+      ),
+  );
+  registry.registerLazySingleton(
+    'UniqueID',
+    () => new UniqueID(native ? new CapacitorDeviceIdentity() : new NoDeviceIdentity()),
+  );
+  // No Capacitor 8 plugin asks GoogleApiAvailability yet; see AssumedGooglePlayServices.
+  registry.registerLazySingleton(
+    'GoogleServiceUtil',
+    () => new GoogleServiceUtil(platform, new AssumedGooglePlayServices()),
+  );
+});

@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
+import { FakeAppForeground } from '@core/platform/app_foreground/FakeAppForeground';
+import { FakeAppStore } from '@core/platform/app_store/FakeAppStore';
+import type { StoreAnswer } from '@core/platform/app_store/StoreAnswer';
+import { FakeDeviceLanguage } from '@core/platform/device_language/FakeDeviceLanguage';
+import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
+import { AppUpdateCheck } from './AppUpdateCheck';
+import { AppUpdateCheckContext } from './AppUpdateCheckContext';
+import { UpdatePromptHost } from './UpdatePromptHost';
+
+const NEWER: StoreAnswer = { kind: 'newer', installedVersion: '1.0.0', listedVersion: '1.4.2' };
+const NOT_NEWER: StoreAnswer = {
+  kind: 'notNewer',
+  installedVersion: '1.0.0',
+  listedVersion: '1.0.0',
+};
+const UNREADABLE: StoreAnswer = { kind: 'unreadable', reason: 'offline' };
+
+/** The app: a wrapped sign-in that can move on to an unwrapped home, and the host beside it. */
+function Harness({ check }: { check: AppUpdateCheck }) {
+  const [home, setHome] = useState(false);
+  return (
+    <AppUpdateCheckContext.Provider value={check}>
+      <div data-app="">
+        {home ? (
+          <button type="button">Menú</button>
+        ) : (
+          <AppUpgraderAlert testId="auth_page_AppUpgraderAlert">
+            <button type="button" onClick={() => setHome(true)}>
+              Entrar
+            </button>
+          </AppUpgraderAlert>
+        )}
+      </div>
+      <UpdatePromptHost check={check} appSelector="[data-app]" />
+    </AppUpdateCheckContext.Provider>
+  );
+}
+
+type Step =
+  | 'open'
+  | 'open twice (StrictMode)'
+  | 'paint'
+  | 'answer'
+  | 'tap update'
+  | 'escape'
+  | 'click barrier'
+  | 'system back'
+  | 'leave'
+  | 'return'
+  | 'enter home'
+  | StoreAnswer;
+
+interface Seen {
+  prompts: number;
+  lookups: number;
+  openings: number;
+  promptShown: boolean;
+}
+
+async function run(steps: readonly Step[]) {
+  const store = new FakeAppStore(NOT_NEWER);
+  const foreground = new FakeAppForeground();
+  const paints: (() => void)[] = [];
+  const check = new AppUpdateCheck(
+    store,
+    foreground,
+    new FakeDeviceLanguage('es'),
+    new FakePackageInfo(),
+    'android',
+    (task) => paints.push(task),
+  );
+  const seen: Seen[] = [];
+  const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+  for (const step of steps) {
+    if (typeof step === 'object') {
+      store.answer = step;
+      continue;
+    }
+    switch (step) {
+      case 'open':
+        render(<Harness check={check} />);
+        break;
+      case 'open twice (StrictMode)':
+        render(
+          <StrictMode>
+            <Harness check={check} />
+          </StrictMode>,
+        );
+        break;
+      case 'paint':
+        paints.splice(0).forEach((task) => task());
+        break;
+      case 'answer':
+        store.release();
+        break;
+      case 'tap update':
+        fireEvent.click(screen.getByRole('button', { name: 'Actualizar Ahora' }));
+        break;
+      case 'escape':
+        fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+        break;
+      case 'click barrier':
+        fireEvent.click(document.querySelector('.app-update-prompt')!);
+        break;
+      case 'system back':
+        pressSystemBack();
+        break;
+      case 'leave':
+        foreground.moveTo(false);
+        break;
+      case 'return':
+        foreground.moveTo(true);
+        break;
+      case 'enter home':
+        store.hold();
+        fireEvent.click(screen.getByRole('button', { name: 'Entrar' }));
+        break;
+    }
+    await settle();
+    // The prompt's view loads on first use.
+    if (check.promptShown) await screen.findAllByRole('alertdialog');
+    seen.push({
+      prompts: screen.queryAllByRole('alertdialog').length,
+      lookups: store.lookups,
+      openings: store.openings,
+      promptShown: check.promptShown,
+    });
+  }
+  return { seen: seen.at(-1)!, store, check };
+}
+
+/** Android's back: Ionic runs the one handler of highest priority. */
+function pressSystemBack() {
+  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: {
+        register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
+      },
+    }),
+  );
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+}
+
+describe('the update prompt over the wrapped screens', () => {
+  it.each<[string, readonly Step[], Seen]>([
+    [
+      'not newer: no prompt',
+      [NOT_NEWER, 'open', 'paint'],
+      { prompts: 0, lookups: 1, openings: 0, promptShown: false },
+    ],
+    [
+      'no check before the first paint',
+      [NEWER, 'open'],
+      { prompts: 0, lookups: 0, openings: 0, promptShown: false },
+    ],
+    [
+      'newer: one prompt',
+      [NEWER, 'open', 'paint'],
+      { prompts: 1, lookups: 1, openings: 0, promptShown: true },
+    ],
+    [
+      'neither Escape, nor the barrier, nor the system back closes it',
+      [NEWER, 'open', 'paint', 'escape', 'click barrier', 'system back'],
+      { prompts: 1, lookups: 1, openings: 0, promptShown: true },
+    ],
+    [
+      'the tap opens the store, and the prompt stays',
+      [NEWER, 'open', 'paint', 'tap update'],
+      { prompts: 1, lookups: 1, openings: 1, promptShown: true },
+    ],
+    [
+      'back from the store, still newer: still one prompt',
+      [NEWER, 'open', 'paint', 'tap update', 'leave', 'return'],
+      { prompts: 1, lookups: 2, openings: 1, promptShown: true },
+    ],
+    [
+      'back from the store, not newer: the prompt goes',
+      [NEWER, 'open', 'paint', 'tap update', NOT_NEWER, 'leave', 'return'],
+      { prompts: 0, lookups: 2, openings: 1, promptShown: false },
+    ],
+    [
+      'a return with the prompt up and no tap: no check',
+      [NEWER, 'open', 'paint', 'leave', 'return'],
+      { prompts: 1, lookups: 1, openings: 0, promptShown: true },
+    ],
+    [
+      'a return without a prompt checks again',
+      [NOT_NEWER, 'open', 'paint', NEWER, 'leave', 'return'],
+      { prompts: 1, lookups: 2, openings: 0, promptShown: true },
+    ],
+    [
+      'a true without a background before it (a system prompt) is no return',
+      [NOT_NEWER, 'open', 'paint', 'return'],
+      { prompts: 0, lookups: 1, openings: 0, promptShown: false },
+    ],
+    [
+      'a lookup error: no prompt',
+      [UNREADABLE, 'open', 'paint'],
+      { prompts: 0, lookups: 1, openings: 0, promptShown: false },
+    ],
+    [
+      'a lookup error keeps the prompt that is up',
+      [NEWER, 'open', 'paint', 'tap update', UNREADABLE, 'leave', 'return'],
+      { prompts: 1, lookups: 2, openings: 1, promptShown: true },
+    ],
+    [
+      'StrictMode’s double mount: one check',
+      [NEWER, 'open twice (StrictMode)', 'paint'],
+      { prompts: 1, lookups: 1, openings: 0, promptShown: true },
+    ],
+  ])('%s', async (_, steps, expected) => {
+    expect((await run(steps)).seen).toEqual(expected);
+  });
+
+  it('a screen left before the answer: the prompt still covers the next one, which takes nothing', async () => {
+    const { seen } = await run([NEWER, 'open', 'enter home', 'paint', 'answer']);
+    expect(seen).toEqual({ prompts: 1, lookups: 1, openings: 0, promptShown: true });
+
+    const menu = screen.getByRole('button', { name: 'Menú' });
+    expect(menu.closest('[inert]')).not.toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Actualizar Ahora' }));
+    // The only thing drawn where the menu is: the barrier, above everything.
+    expect(document.querySelector('.app-update-prompt')).not.toBeNull();
+  });
+
+  it('the prompt shows the texts and only the one button', async () => {
+    await run([NEWER, 'open', 'paint']);
+    const prompt = screen.getByRole('alertdialog');
+    expect(prompt).toHaveTextContent('Actualización Disponible');
+    expect(prompt).toHaveTextContent('¡Hay una nueva versión disponible de Vakel Mobile V1.4.2!');
+    expect(prompt).toHaveTextContent('Necesita actualizar para poder continuar');
+    expect(screen.getAllByRole('button', { hidden: false }).map((b) => b.textContent)).toContain(
+      'Actualizar Ahora',
+    );
+    expect(prompt.querySelectorAll('button')).toHaveLength(1);
+    expect(screen.getByTestId('auth_page_AppUpgraderAlert')).toBeInTheDocument();
+  });
+
+  it('a store that will not open is logged, and the prompt stays', async () => {
+    const { store, check } = await run([NEWER, 'open', 'paint']);
+    store.openError = new Error('no store app');
+    await act(() => check.updateTapped());
+    expect(check.promptShown).toBe(true);
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+  });
+});

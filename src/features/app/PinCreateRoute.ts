@@ -1,9 +1,0 @@
-import { AppRoute } from '@core/navigation/AppRoute';
-
-/**
- * The route of the PIN creation screen, apart from the screen itself so that the sign-in
- * can open it without carrying its code.
- */
-export const PinCreateRoute = Object.freeze({
-  route: (): AppRoute<string> => AppRoute.named('/pin_create'),
-});

@@ -1,0 +1,27 @@
+import type { Registry } from '@core/di/Registry';
+import type { Services } from '@core/di/Services';
+import { BirthdayRemoteDataSourceImpl } from './data/datasources/BirthdayRemoteDataSourceImpl';
+import { BirthdayProvider } from './data/providers/BirthdayProvider';
+import { BirthdayRepositoryImpl } from './data/repositories/BirthdayRepositoryImpl';
+
+/** The entries of `birthdayServices`, with their code. */
+export function registerBirthday(registry: Registry<Services>): void {
+  registry.registerLazySingleton('BirthdayProvider', () => new BirthdayProvider());
+  registry.registerLazySingleton(
+    'BirthdayRemoteDataSource',
+    () =>
+      new BirthdayRemoteDataSourceImpl(
+        registry.get('BirthdayProvider'),
+        registry.get('ApiProvider'),
+      ),
+  );
+  registry.registerLazySingleton(
+    'BirthdayRepository',
+    () =>
+      new BirthdayRepositoryImpl(
+        registry.get('BirthdayRemoteDataSource'),
+        registry.get('ClientLocalDataSource'),
+        registry.get('NetworkInfo'),
+      ),
+  );
+}

@@ -1,0 +1,48 @@
+import { SvgPicture } from '@core/common/widget/views/SvgPicture';
+import { CubitProvider } from '@core/cubit/CubitProvider';
+import { useL10n } from '@core/l10n/useL10n';
+import { useOverlayClose } from '@core/navigation/useOverlayClose';
+import { AlertAudioCubit } from '@features/settings/presentation/cubit/AlertAudioCubit';
+import { anniversaryGreeting, greetingWidth } from './anniversaryGreeting';
+import { GreetingClose } from './GreetingClose';
+import { AnniversaryView } from './AnniversaryView';
+
+interface Props {
+  /** As the session record holds it. */
+  admissionDate: string;
+  /** Makes the dialog's own alert-sound holder. */
+  createAlertAudioCubit: () => AlertAudioCubit;
+}
+
+/** The work-anniversary greeting; it closes with false, and never plays the tune. */
+export function AnniversaryDialog({ admissionDate, createAlertAudioCubit }: Props) {
+  return (
+    <CubitProvider
+      type={AlertAudioCubit}
+      create={createAlertAudioCubit}
+      start={(cubit) => void cubit.loadSetting()}
+    >
+      <AnniversaryView
+        content={<AnniversaryBody admissionDate={admissionDate} />}
+        playAudio={false}
+      />
+    </CubitProvider>
+  );
+}
+
+function AnniversaryBody({ admissionDate }: { admissionDate: string }) {
+  const l10n = useL10n();
+  const close = useOverlayClose<boolean>();
+  return (
+    <div className="anniversary-view__body" style={{ width: greetingWidth(window.innerWidth) }}>
+      <GreetingClose onClose={() => close(false)} label={l10n.anniversaryClose} />
+      <SvgPicture asset="assets/images/party_popper.svg" width={100} height={100} />
+      <p className="headlineMedium anniversary-view__text">
+        {anniversaryGreeting(l10n, admissionDate)}
+      </p>
+      <p className="bodyLarge anniversary-view__text anniversary-view__thanks">
+        {l10n.anniversaryThanks}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import type { Registry } from '@core/di/Registry';
+import type { Services } from '@core/di/Services';
+import { HomeCubit } from './presentation/cubit/HomeCubit';
+import { HomeNotifyCubit } from './presentation/cubit/HomeNotifyCubit';
+
+/** The entries of `homeServices`, with their code. */
+export function registerHome(registry: Registry<Services>): void {
+  registry.registerFactory(
+    'HomeCubit',
+    () =>
+      new HomeCubit(
+        registry.get('ClientRepository'),
+        registry.get('VolanteRepository'),
+        registry.get('PushNotification'),
+        registry.get('SignOut'),
+        registry.get('LauncherBadge'),
+      ),
+  );
+  registry.registerFactory(
+    'HomeNotifyCubit',
+    () =>
+      new HomeNotifyCubit(
+        registry.get('MessageRepository'),
+        registry.get('BirthdayRepository'),
+        registry.get('ClientRepository'),
+      ),
+  );
+}

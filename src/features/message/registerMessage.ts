@@ -1,0 +1,16 @@
+import type { Registry } from '@core/di/Registry';
+import type { Services } from '@core/di/Services';
+import { MessageLocalDataSourceImpl } from './data/datasources/MessageLocalDataSourceImpl';
+import { MessageRepositoryImpl } from './data/repositories/MessageRepositoryImpl';
+
+/** The entries of `messageServices`, with their code. */
+export function registerMessage(registry: Registry<Services>): void {
+  registry.registerLazySingleton(
+    'MessageLocalDataSource',
+    () => new MessageLocalDataSourceImpl(registry.get('KeyValueStore')),
+  );
+  registry.registerLazySingleton(
+    'MessageRepository',
+    () => new MessageRepositoryImpl(registry.get('MessageLocalDataSource')),
+  );
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
+import { useCubit } from '@core/cubit/useCubit';
+import { useCubitListener } from '@core/cubit/useCubitListener';
+import { ErrorTexts } from '@core/error/ErrorTexts';
+import { useL10n } from '@core/l10n/useL10n';
+import { AlertAudioCubit } from '../cubit/AlertAudioCubit';
+import './AlertAudioView.css';
+
+/**
+ * The alert-sound switch. Built here rather than with Ionic's toggle, whose wrapper would
+ * land in the start-up bundle. A failure leaves the switch where the employee put it.
+ */
+export function AlertAudioView() {
+  const l10n = useL10n();
+  const cubit = useCubit(AlertAudioCubit);
+  const [audioEnabled, setAudioEnabled] = useState(true);
+
+  useCubitListener(cubit, (state) => {
+    switch (state.kind) {
+      case 'settingLoaded':
+      case 'settingSaved':
+        setAudioEnabled(state.audioEnabled);
+        break;
+      case 'failure':
+        new SnackBarHelper().error(ErrorTexts.processing);
+        break;
+      case 'intial':
+        break;
+    }
+  });
+
+  const change = (value: boolean) => {
+    setAudioEnabled(value);
+    void cubit.saveSetting(value);
+  };
+
+  return (
+    <div className="alert-audio-view">
+      {/* The whole card is the tap area beside the switch; the switch's own tap stops here. */}
+      <div className="alert-audio-view__card" onClick={() => change(!audioEnabled)}>
+        <div className="alert-audio-view__texts">
+          <span
+            className={`titleMedium alert-audio-view__title${audioEnabled ? ' alert-audio-view__title--on' : ''}`}
+          >
+            {l10n.alertAudioSettingTitle}
+          </span>
+          <span className="bodyMedium alert-audio-view__description">
+            {l10n.alertAudioSettingDescription}
+          </span>
+        </div>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={audioEnabled}
+          aria-label={l10n.alertAudioSettingTitle}
+          className="alert-audio-view__switch"
+          onClick={(event) => {
+            event.stopPropagation();
+            change(!audioEnabled);
+          }}
+        >
+          <span className="alert-audio-view__thumb" />
+        </button>
+      </div>
+    </div>
+  );
+}
