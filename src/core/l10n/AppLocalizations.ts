@@ -219,4 +219,56 @@ export interface AppLocalizations {
   readonly serverHostRequired: string;
   /** "invalida" without its accent, as the testers know it. */
   readonly serverHostInvalid: string;
+
+  readonly dependentsTitle: string;
+  readonly dependentsHeading: string;
+  readonly dependentsEmpty: string;
+  readonly dependentBirthDate: string;
+  /** In place of a birth date that can't be read. */
+  readonly dependentNotSpecified: string;
+  readonly dependentAge: string;
+  readonly dependentSex: string;
+  readonly dependentRelationship: string;
+  readonly dependentAdditional: string;
+  /** Son or daughter by the server's gender text. */
+  readonly dependentRelation: (gender: string) => string;
+  /** The words after the countdown's number. */
+  readonly dependentRemainingDays: (days: number) => string;
+  /** By the session record's sex: 1 man, 2 woman, anything else unspecified. */
+  readonly dependentSalutation: (sex: number) => string;
+  /** The letters' pieces, joined as they are: each keeps its own spaces. */
+  readonly dependentLetterIntro: string;
+  readonly dependentLetterYour: string;
+  readonly dependentLetterTurns: string;
+  readonly dependentLetterAdditional: string;
+  readonly dependentLetter18Coverage: string;
+  readonly dependentLetter18NotStudying: (relation: string) => string;
+  readonly dependentLetter18Disability: (relation: string) => string;
+  readonly dependentLetter18Omit: string;
+  readonly dependentLetter21Coverage: string;
+  readonly dependentLetter21Treasury: string;
+  readonly dependentLetter21Disability: (relation: string) => string;
+  readonly dependentLetter21Omit: string;
+  readonly dependentSkip: string;
+  readonly dependentCompleted: string;
+
+  readonly pollTitle: string;
+  /** "asiganada" as the employees have always read it. */
+  readonly pollEmpty: string;
+  readonly pollSend: string;
+  readonly pollUnrated: string;
+  readonly pollModifyTitle: string;
+  readonly pollModifyMessage: string;
+  readonly pollModifyYes: string;
+  readonly pollModifyNo: string;
+  readonly pollScore: string;
+  readonly pollSent: string;
+  /** A star button's name, for the screen readers. */
+  readonly pollStar: (count: number) => string;
+  readonly pollInviteHello: string;
+  readonly pollInviteMessage: string;
+  readonly pollInviteSkip: string;
+  readonly pollInviteGo: string;
+  /** The name of the dialogs' round close button. */
+  readonly dialogClose: string;
 }

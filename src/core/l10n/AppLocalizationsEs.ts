@@ -1,4 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { plural } from './plural';
+import { select } from './select';
 
 /** The Spanish table. */
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
@@ -234,4 +236,67 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   serverHostFieldLabel: 'Dirección URL del Servidor',
   serverHostRequired: 'Debe especificar la URL del servidor',
   serverHostInvalid: 'URL invalida, favor indicar URL del servidor correcta.',
+
+  dependentsTitle: 'Dependientes',
+  dependentsHeading: 'Dependientes de Seguro de Salud',
+  dependentsEmpty: 'No tienes dependientes',
+  dependentBirthDate: 'Fecha Nacimiento',
+  dependentNotSpecified: 'No especificado',
+  dependentAge: 'Edad',
+  dependentSex: 'Sexo',
+  dependentRelationship: 'Parentesco',
+  dependentAdditional: 'Dependiente adicional',
+  dependentRelation: (gender: string) =>
+    select(gender, { Masculino: 'Hijo', Femenino: 'Hija', other: 'Hijo(a)' }),
+  dependentRemainingDays: (days: number) =>
+    plural(days, {
+      '=0': 'Día',
+      '=1': 'Día para excluir del seguro',
+      other: 'Días para excluir del seguro',
+    }),
+  dependentSalutation: (sex: number) =>
+    select(String(sex), {
+      '1': 'Distinguido Sr.',
+      '2': 'Distinguida Sra.',
+      other: 'Distinguido Señor(a):',
+    }),
+  dependentLetterIntro:
+    'Sirva la presente comunicación para informarle que, de acuerdo a lo establecido en la Ley del Sistema Dominicano de Seguridad Social, el próximo ',
+  dependentLetterYour: ', su ',
+  dependentLetterTurns: ' cumplirá ',
+  dependentLetterAdditional: ' Dependiente Adicional',
+  dependentLetter18Coverage:
+    ' años y para mantener la cobertura dentro de su Plan Básico de Salud sin pago de per cápita adicional, se requiere que nos remita certificado de estudios.',
+  dependentLetter18NotStudying: (relation: string) =>
+    `Si en estos momentos su ${relation} no se encuentra estudiando y desea mantener la cobertura, puede afiliarlo bajo la modalidad`,
+  dependentLetter18Disability: (relation: string) =>
+    `. En caso de que su ${relation} tenga una condición de discapacidad permanente, le solicitamos que nos remita una certificación que valide su situación, de manera que pueda mantener la cobertura sin aportes adicionales.`,
+  dependentLetter18Omit: 'Si ya ha remitido los documentos, favor de omitir este mensaje.',
+  dependentLetter21Coverage:
+    ' años y para mantener la cobertura dentro de su Plan Básico de Salud con pago de per cápita adicional, se requiere que nos remita una confirmación, para realizar la afiliación bajo la modalidad',
+  dependentLetter21Treasury:
+    ', donde deberá pagar el monto establecido por la Tesorería de la Seguridad Social.',
+  dependentLetter21Disability: (relation: string) =>
+    `En caso de que su ${relation} tenga una condición de discapacidad permanente, le solicitamos que nos remita una certificación que valide su situación, de manera que pueda mantener la cobertura sin aportes adicionales.`,
+  dependentLetter21Omit:
+    'Si ya ha realizado la confirmación y/o ha remitido los documentos, favor de omitir este mensaje.',
+  dependentSkip: 'OMITIR',
+  dependentCompleted: 'Proceso completado',
+
+  pollTitle: 'Encuesta',
+  pollEmpty: 'No tienes encuesta asiganada',
+  pollSend: 'Enviar Encuesta',
+  pollUnrated: 'Debe de completar la encuesta',
+  pollModifyTitle: 'Aviso',
+  pollModifyMessage: 'Has completado esta encuesta, ¿Desea modificar las respuestas?',
+  pollModifyYes: 'Si',
+  pollModifyNo: 'No',
+  pollScore: 'Puntuación',
+  pollSent: 'Encuesta enviada',
+  pollStar: (count: number) => plural(count, { '=1': '1 estrella', other: `${count} estrellas` }),
+  pollInviteHello: '¡Hola! 👋',
+  pollInviteMessage: 'Ha sido seleccionado para realizar una encuesta.',
+  pollInviteSkip: 'OMITIR',
+  pollInviteGo: 'Ir a encuesta',
+  dialogClose: 'Cerrar',
 });
