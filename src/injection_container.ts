@@ -14,6 +14,7 @@ import { employeeServices } from '@features/employee/employeeServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
+import { pollServices } from '@features/poll/pollServices';
 import { securityServices } from '@features/security/securityServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
@@ -25,6 +26,7 @@ import { volanteServices } from '@features/volante/volanteServices';
 const features: readonly Feature<Services>[] = [
   platformServices,
   coreServices,
+  pollServices,
   dependentsServices,
   companyServices,
   authServices,
