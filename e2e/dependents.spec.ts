@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, pinInput, setVisibility, settled, signInToHome } from './support/demo';
+import {
+  ACCOUNTS,
+  DEMO,
+  demoToken,
+  pinInput,
+  setVisibility,
+  settled,
+  signInToHome,
+} from './support/demo';
 
 const carlos = ACCOUNTS.carlosSanchez;
 const PIN = '1357';
@@ -14,15 +22,7 @@ interface Row {
 
 /** Carlos's dependents as the server answers them, asked apart from the app. */
 async function dependentRows(request: APIRequestContext): Promise<Row[]> {
-  const signIn = await request.post(`${DEMO}/api/auth/authenticate`, {
-    data: {
-      EmpresaID: carlos.companyId,
-      EmpleadoCedula: carlos.cedula,
-      Password: carlos.password,
-      AuthWithCedula: true,
-    },
-  });
-  const { token } = (await signIn.json()) as { token: string };
+  const token = await demoToken(request, carlos);
   const answer = await request.get(`${DEMO}/api/dependents?id=${carlos.employeeId}`, {
     headers: { Authorization: `Bearer ${token}` },
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, settled, signInToHome } from './support/demo';
+import { ACCOUNTS, DEMO, setFaults, settled, signInToHome } from './support/demo';
 
 const maria = ACCOUNTS.mariaRodriguez;
 const PIN = '2468';
@@ -105,10 +105,12 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
   await test.step('a send the server refuses: the snack bar, the ratings kept', async () => {
     await openFromDrawer(page);
     await confirmation(page).getByRole('button', { name: 'Si', exact: true }).click();
-    const fault = await request.post(`${DEMO}/demo/faults`, {
-      data: { path: '/api/encuestas', method: 'POST', mode: 'error-with-message', times: 1 },
+    await setFaults(page, {
+      path: '/api/encuestas',
+      method: 'POST',
+      mode: 'error-with-message',
+      times: 1,
     });
-    expect(fault.ok()).toBe(true);
     await rate(page, 3, 1);
     await send(page);
     await expect(snackBar(page)).toHaveText(

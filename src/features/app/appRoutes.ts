@@ -46,13 +46,17 @@ export const appRoutes: readonly RouteDefinition[] = [
     'VolanteDetailPage',
   ),
   lazyPage(
+    PayHistoryRoute,
+    () => import('@features/pay_history/presentation/pages/PayHistoryPage'),
+    'PayHistoryPage',
+  ),
+  lazyPage(
     DependentsRoute,
     () => import('@features/dependents/presentation/pages/DependentsPage'),
     'DependentsPage',
   ),
   lazyPage(PollRoute, () => import('@features/poll/presentation/pages/PollPage'), 'PollPage'),
   // Screens still to come: each route shows the placeholder until its screen takes it.
-  lazyPage(PayHistoryRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(NotificationRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(MessageRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(BirthdayRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
