@@ -19,10 +19,11 @@ const confirmation = (page: Page) =>
 const pollPage = (page: Page) =>
   page.locator('div.ion-page').filter({ has: page.getByText('ENCUESTA', { exact: true }) });
 
-async function openFromDrawer(page: Page) {
+async function openFromDrawer(page: Page, { online = true } = {}) {
   await page.getByLabel('Menú').click();
   await page.getByRole('button', { name: 'Encuesta' }).click();
-  await expect(page).toHaveURL(/\/poll$/);
+  // Offline the no-connection page is pushed over the poll at once.
+  if (online) await expect(page).toHaveURL(/\/poll$/);
 }
 
 async function savedAnswers(page: Page) {
@@ -127,9 +128,10 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
 
   await test.step('offline: the no-connection page, then the empty view', async () => {
     await context.setOffline(true);
-    await openFromDrawer(page);
+    await openFromDrawer(page, { online: false });
     await expect(page.getByText('No tienes conexión a Internet')).toBeVisible();
     await page.getByTestId('alert_action_elevatedButton').click();
+    await expect(page).toHaveURL(/\/poll$/);
     await expect(page.getByText('No tienes encuesta asiganada')).toBeVisible();
     await context.setOffline(false);
   });
