@@ -14,7 +14,9 @@ import { employeeServices } from '@features/employee/employeeServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
+import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
 import { securityServices } from '@features/security/securityServices';
+import { videoServices } from '@features/video/videoServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
 /**
@@ -38,6 +40,8 @@ const features: readonly Feature<Services>[] = [
   appServices,
   securityServices,
   homeServices,
+  videoServices,
+  savingCalculatorServices,
 ];
 
 /** The process-wide service registry. */
