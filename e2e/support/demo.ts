@@ -46,3 +46,40 @@ export async function signIn(
   await page.getByLabel('Contraseña', { exact: true }).fill(account.password);
   await page.getByTestId('server_host_button').click();
 }
+
+/** Signs in and creates the PIN, as on a first start; ends on the home. */
+export async function signInToHome(page: Page, account: DemoAccount, pin: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page, account);
+  await page.getByLabel('Digite su PIN de seguridad').fill(pin);
+  await page.getByTestId('pin_create_button').click();
+  await page.getByTestId('home_page').waitFor();
+}
+
+/** Opens the home's drawer and one of its entries. */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByLabel('Menú').click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** The tab hidden, as when the phone shows another app, or shown again. */
+export async function setVisibility(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
+/**
+ * Waits for the screen transitions to end, for a screenshot: a page shown without animation
+ * stays invisible until it is ready, and the spinners turn for ever.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.ion-page-invisible') === null &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
