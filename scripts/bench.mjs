@@ -1,5 +1,5 @@
 // How heavy and how fast the cold-start screen and the home are: builds the app, weighs the
-// JavaScript the sign-in needs and what the home adds, runs Lighthouse's mobile audit (Slow 4G,
+// JavaScript the sign-in needs, what the home adds and what the videos screen adds with its player, runs Lighthouse's mobile audit (Slow 4G,
 // 4× CPU) of the sign-in and of the home of a signed-in demo employee, times the first-screen
 // decision and the home from the pay-slip answer to its painted cards under a 4× slower CPU,
 // in the system's Chromium. Figures only: it fails when it can't measure, never on a number.
@@ -16,6 +16,7 @@ import {
   build,
   buildFiles,
   chunkOf,
+  lazyFiles,
   printSizes,
   routeChunks,
   serve,
@@ -38,6 +39,14 @@ import { ensureChromium, ensureDependencies } from './ensure.mjs';
 
 const SIGN_IN_MODULE = 'src/features/auth/presentation/pages/AuthPage.tsx';
 const HOME_MODULE = 'src/features/home/presentation/pages/HomePage.tsx';
+// The videos screen with a dialog open: its route, its registry entries and the player.
+const VIDEO_MODULES = [
+  'src/features/video/presentation/pages/VideoPage.tsx',
+  'src/features/video/registerVideo.ts',
+  'src/features/video/presentation/player/mediaChromeElements.ts',
+];
+const PLAYER_MODULE = 'src/features/video/presentation/player/mediaChromeElements.ts';
+const VIDEO_KIB = 60;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 0);
 
@@ -195,6 +204,19 @@ async function main() {
       `  the home's own chunk ${chunks.includes(homeOwn) ? 'is' : 'is not'} in the sign-in bundle ` +
         `(goal: not: ${chunks.includes(homeOwn) ? 'over the goal' : 'goal met'}); ` +
         `${inSignIn.length} of its ${home.length} chunks are shared with the start-up`,
+    );
+
+    const video = lazyFiles(outDir, VIDEO_MODULES, [HOME_MODULE]);
+    console.log('\nJavaScript and CSS the videos screen with an open dialog adds to the home:');
+    const videoTotal = printSizes(outDir, video);
+    console.log(
+      `  ${kib(videoTotal).padStart(10)}  total gzip ${against(videoTotal, VIDEO_KIB * 1024, kib)}`,
+    );
+    const player = chunkOf(outDir, PLAYER_MODULE);
+    const playerIn = [chunks.includes(player) && 'sign-in', home.includes(player) && 'home'];
+    console.log(
+      `  the player's chunk is in ${playerIn.filter(Boolean).join(' and ') || 'neither'} ` +
+        `of the sign-in and home bundles (goal: neither)`,
     );
 
     const demo = await startDemoServer(demoPort);
