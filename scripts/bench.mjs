@@ -2,9 +2,10 @@
 // JavaScript the sign-in needs, what the home adds and what the videos screen adds with its
 // player, runs Lighthouse's mobile audit (Slow 4G, 4× CPU) of the sign-in and of the home of
 // a signed-in demo employee, times the first-screen decision and the home from the pay-slip
-// answer to its painted cards under a 4× slower CPU, in the system's Chromium. Figures only: it fails when it can't measure, never on a number.
-// BENCH_RUNS sets the runs of each figure; BENCH_APP_PORT and BENCH_DEMO_PORT the ports of the
-// served build and of the demo server (free ones unless set).
+// answer to its painted cards under a 4× slower CPU, in the system's Chromium. Figures only:
+// it fails when it can't measure, never on a number. BENCH_RUNS sets the runs of each figure;
+// BENCH_APP_PORT and BENCH_DEMO_PORT the ports of the served build and of the demo server
+// (free ones unless set).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createTcpServer } from 'node:net';
