@@ -91,6 +91,9 @@ export function lazyFiles(outDir, modules, besides = []) {
   const loaded = filesOf([...entry, ...besides]);
   return [...filesOf(modules)].filter((file) => !loaded.has(file));
 }
+/** Which of the build's files hold `text`, as a library's own message marks its code. */
+export const filesHolding = (outDir, files, text) =>
+  files.filter((file) => readFileSync(join(outDir, file), 'utf8').includes(text));
 
 /** The file a module was built into. */
 export const chunkOf = (outDir, module) => readManifest(outDir)[module].file;
