@@ -4,7 +4,7 @@ import {
   ACCOUNTS,
   DEMO,
   demoToken,
-  pinInput,
+  openDrawerEntry,
   setVisibility,
   settled,
   signInToHome,
@@ -56,7 +56,6 @@ test("the dependents: the son's and the daughter's letters, then the list", asyn
   const child = rows.find((r) => r.Genero === '')!;
 
   await test.step('sign in and create the PIN: the home', async () => {
-    await page.goto('/');
     await signInToHome(page, carlos, PIN);
     await expect(page.getByTestId('home_page')).toBeVisible();
   });
@@ -92,8 +91,7 @@ test("the dependents: the son's and the daughter's letters, then the list", asyn
   });
 
   await test.step('the drawer\'s "Dependientes": the list by age with its countdowns', async () => {
-    await page.getByLabel('Menú').click();
-    await page.getByRole('button', { name: 'Dependientes' }).click();
+    await openDrawerEntry(page, 'Dependientes');
     await expect(page).toHaveURL(/\/dependents$/);
     await expect(page.getByText('Dependientes de Seguro de Salud')).toBeVisible();
 
@@ -118,7 +116,7 @@ test("the dependents: the son's and the daughter's letters, then the list", asyn
   await test.step('back from the background with the PIN: no letter on the new home', async () => {
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
-    await pinInput(page).fill(PIN);
+    await page.getByLabel('Digite su PIN de seguridad').fill(PIN);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home_page')).toBeVisible();
     await page.waitForTimeout(5_000);

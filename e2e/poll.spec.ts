@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, setFaults, settled, signInToHome } from './support/demo';
+import { ACCOUNTS, DEMO, openDrawerEntry, setFaults, settled, signInToHome } from './support/demo';
 
 const maria = ACCOUNTS.mariaRodriguez;
 const PIN = '2468';
@@ -20,8 +20,7 @@ const pollPage = (page: Page) =>
   page.locator('div.ion-page').filter({ has: page.getByText('ENCUESTA', { exact: true }) });
 
 async function openFromDrawer(page: Page, { online = true } = {}) {
-  await page.getByLabel('Menú').click();
-  await page.getByRole('button', { name: 'Encuesta' }).click();
+  await openDrawerEntry(page, 'Encuesta');
   // Offline the no-connection page is pushed over the poll at once.
   if (online) await expect(page).toHaveURL(/\/poll$/);
 }
@@ -41,7 +40,6 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
   expect((await request.post(`${DEMO}/demo/reset`)).ok()).toBe(true);
 
   await test.step('sign in: the home, then the invitation; "Ir a encuesta"', async () => {
-    await page.goto('/');
     await signInToHome(page, maria, PIN);
     await expect(invitation(page)).toBeVisible({ timeout: 15_000 });
     await expect(invitation(page)).toContainText('¡Hola! 👋');

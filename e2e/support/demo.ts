@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { demoAccounts, type DemoAccount } from '../../demo-server/data/accounts';
 
 /** The demo server the walks run against; playwright.config.ts starts it on this port. */
@@ -49,23 +49,23 @@ export async function signIn(
   await page.getByTestId('server_host_button').click();
 }
 
-/** The PIN field of the PIN creation and of the PIN sign-in. */
-export const pinInput = (page: Page) => page.getByLabel('Digite su PIN de seguridad');
-
-/** From the sign-in screen: signs in, creates the PIN and waits for the home. */
-export async function signInToHome(
-  page: Page,
-  account: Pick<DemoAccount, 'companyId' | 'cedula' | 'employeeId' | 'password'>,
-  pin: string,
-): Promise<void> {
+/** Signs in and creates the PIN, as on a first start; ends on the home. */
+export async function signInToHome(page: Page, account: DemoAccount, pin: string): Promise<void> {
+  await page.goto('/');
   await signIn(page, account);
-  await pinInput(page).fill(pin);
+  await page.getByLabel('Digite su PIN de seguridad').fill(pin);
   await page.getByTestId('pin_create_button').click();
-  await expect(page).toHaveURL(/\/$/);
+  await page.getByTestId('home_page').waitFor();
+}
+
+/** Opens the home's drawer and one of its entries. */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByLabel('Menú').click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 /** The tab hidden, as when the phone shows another app, or shown again. */
-export async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
+export async function setVisibility(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((state) => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
     document.dispatchEvent(new Event('visibilitychange'));
