@@ -14,7 +14,9 @@ import { employeeServices } from '@features/employee/employeeServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
+import { pollServices } from '@features/poll/pollServices';
 import { securityServices } from '@features/security/securityServices';
+import { settingsServices } from '@features/settings/settingsServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
 /**
@@ -25,6 +27,7 @@ import { volanteServices } from '@features/volante/volanteServices';
 const features: readonly Feature<Services>[] = [
   platformServices,
   coreServices,
+  pollServices,
   dependentsServices,
   companyServices,
   authServices,
@@ -37,6 +40,7 @@ const features: readonly Feature<Services>[] = [
   signOutServices,
   appServices,
   securityServices,
+  settingsServices,
   homeServices,
 ];
 
