@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { demoAccounts, type DemoAccount } from '../../demo-server/data/accounts';
 
 /** The demo server the walks run against; playwright.config.ts starts it on this port. */
@@ -16,6 +16,8 @@ export const ACCOUNTS = {
   josePena: account(123, 1045),
   /** Company 250. */
   carlosSanchez: account(250, 2001),
+  /** Company 123; born and admitted on today's date: both greetings. */
+  rosaBatista: account(123, 1071),
 };
 
 interface SignInOptions {
@@ -45,4 +47,41 @@ export async function signIn(
     );
   await page.getByLabel('Contraseña', { exact: true }).fill(account.password);
   await page.getByTestId('server_host_button').click();
+}
+
+/** The PIN field of the PIN creation and of the PIN sign-in. */
+export const pinInput = (page: Page) => page.getByLabel('Digite su PIN de seguridad');
+
+/** From the sign-in screen: signs in, creates the PIN and waits for the home. */
+export async function signInToHome(
+  page: Page,
+  account: Pick<DemoAccount, 'companyId' | 'cedula' | 'employeeId' | 'password'>,
+  pin: string,
+): Promise<void> {
+  await signIn(page, account);
+  await pinInput(page).fill(pin);
+  await page.getByTestId('pin_create_button').click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+/** The tab hidden, as when the phone shows another app, or shown again. */
+export async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
+/**
+ * Waits for the screen transitions to end, for a screenshot: a page shown without animation
+ * stays invisible until it is ready, and the spinners turn for ever.
+ */
+export async function settled(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.ion-page-invisible') === null &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
