@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { demoAccounts, type DemoAccount } from '../../demo-server/data/accounts';
 
 /** The demo server the walks run against; playwright.config.ts starts it on this port. */
@@ -52,31 +52,48 @@ export async function signIn(
 /** The PIN field of the PIN creation and of the PIN sign-in. */
 export const pinInput = (page: Page) => page.getByLabel('Digite su PIN de seguridad');
 
-/** From the sign-in screen: signs in, creates the PIN and waits for the home. */
-export async function signInToHome(
-  page: Page,
-  account: Pick<DemoAccount, 'companyId' | 'cedula' | 'employeeId' | 'password'>,
-  pin: string,
-): Promise<void> {
+/** Signs in and creates the PIN, as on a first start; ends on the home. */
+export async function signInToHome(page: Page, account: DemoAccount, pin: string): Promise<void> {
+  await page.goto('/');
   await signIn(page, account);
-  await pinInput(page).fill(pin);
+  await page.getByLabel('Digite su PIN de seguridad').fill(pin);
   await page.getByTestId('pin_create_button').click();
-  await expect(page).toHaveURL(/\/$/);
+  await page.getByTestId('home_page').waitFor();
+}
+
+/** Opens the home's drawer and one of its entries. */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByLabel('Menú').click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 /** The tab hidden, as when the phone shows another app, or shown again. */
-export async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
+export async function setVisibility(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((state) => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
     document.dispatchEvent(new Event('visibilitychange'));
   }, visibility);
 }
 
+/** A session token of the demo server for `account`, for a walk that asks it things itself. */
+export async function demoToken(request: APIRequestContext, account: DemoAccount): Promise<string> {
+  const answer = await request.post(`${DEMO}/api/auth/authenticate`, {
+    data: {
+      EmpresaID: account.companyId,
+      EmpleadoCedula: account.cedula,
+      Password: account.password,
+      AuthWithCedula: true,
+    },
+  });
+  const { token } = (await answer.json()) as { token: string };
+  return token;
+}
+
 /**
  * Waits for the screen transitions to end, for a screenshot: a page shown without animation
  * stays invisible until it is ready, and the spinners turn for ever.
  */
-export async function settled(page: Page) {
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       document.querySelector('.ion-page-invisible') === null &&
@@ -84,4 +101,13 @@ export async function settled(page: Page) {
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/** Sets the demo server's fault rule for the app's next calls, or clears it with null. */
+export async function setFaults(page: Page, rule: object | null): Promise<void> {
+  const response = rule
+    ? await page.request.post(`${DEMO}/demo/faults`, { data: rule })
+    : await page.request.delete(`${DEMO}/demo/faults`);
+  if (!response.ok())
+    throw new Error(`The demo server refused the fault rule: ${response.status()}`);
 }

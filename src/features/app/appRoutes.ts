@@ -61,13 +61,21 @@ export const appRoutes: readonly RouteDefinition[] = [
     () => import('@features/settings/presentation/pages/AlertAudioPage'),
     'AlertAudioPage',
   ),
+  lazyPage(VideoRoute, () => import('@features/video/presentation/pages/VideoPage'), 'VideoPage'),
+  lazyPage(
+    SavingCalculatorRoute,
+    () => import('@features/saving_calculator/presentation/pages/SavingCalculatorPage'),
+    'SavingCalculatorPage',
+  ),
+  lazyPage(
+    PayHistoryRoute,
+    () => import('@features/pay_history/presentation/pages/PayHistoryPage'),
+    'PayHistoryPage',
+  ),
   // Screens still to come: each route shows the placeholder until its screen takes it.
-  lazyPage(PayHistoryRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(NotificationRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(MessageRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(SavingCalculatorRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(DependentsRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(PollRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(VideoRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
 ];
