@@ -111,3 +111,20 @@ export async function setFaults(page: Page, rule: object | null): Promise<void> 
   if (!response.ok())
     throw new Error(`The demo server refused the fault rule: ${response.status()}`);
 }
+
+/**
+ * Waits out the home's checks (they run 3 s after it opens, and again after each letter) and
+ * skips every letter or invitation they bring, for walks that are about something else.
+ */
+export async function skipHomeAlerts(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: 'OMITIR', exact: true });
+  for (;;) {
+    try {
+      await skip.waitFor({ timeout: 4_500 });
+    } catch {
+      return;
+    }
+    await skip.click();
+    await skip.waitFor({ state: 'detached' });
+  }
+}
