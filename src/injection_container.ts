@@ -14,9 +14,10 @@ import { employeeServices } from '@features/employee/employeeServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
+import { pollServices } from '@features/poll/pollServices';
+import { settingsServices } from '@features/settings/settingsServices';
 import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
 import { payHistoryServices } from '@features/pay_history/payHistoryServices';
-import { pollServices } from '@features/poll/pollServices';
 import { securityServices } from '@features/security/securityServices';
 import { videoServices } from '@features/video/videoServices';
 import { volanteServices } from '@features/volante/volanteServices';
@@ -42,6 +43,7 @@ const features: readonly Feature<Services>[] = [
   signOutServices,
   appServices,
   securityServices,
+  settingsServices,
   homeServices,
   videoServices,
   savingCalculatorServices,

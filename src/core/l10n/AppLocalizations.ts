@@ -110,6 +110,7 @@ export interface AppLocalizations {
   readonly birthdayCardFacility: string;
   readonly birthdayCardDepartment: string;
   readonly birthdayCelebrationTitle: string;
+
   readonly solicitudeFormTitle: string;
   readonly solicitudeTypeLabel: string;
   readonly solicitudeTypeRequired: string;

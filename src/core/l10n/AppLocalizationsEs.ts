@@ -125,6 +125,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   birthdayCardFacility: 'Facilidad',
   birthdayCardDepartment: 'Departamento:',
   birthdayCelebrationTitle: '¡Feliz Cumpleaños!',
+
   solicitudeFormTitle: 'Solicitud',
   solicitudeTypeLabel: 'Tipo de Solicitud',
   solicitudeTypeRequired: 'Debe seleccionar el tipo de Solicitud',
