@@ -14,6 +14,7 @@ import { employeeServices } from '@features/employee/employeeServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
+import { notificationServices } from '@features/notification/notificationServices';
 import { securityServices } from '@features/security/securityServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
@@ -38,6 +39,7 @@ const features: readonly Feature<Services>[] = [
   appServices,
   securityServices,
   homeServices,
+  notificationServices,
 ];
 
 /** The process-wide service registry. */

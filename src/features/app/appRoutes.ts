@@ -45,10 +45,18 @@ export const appRoutes: readonly RouteDefinition[] = [
     () => import('@features/volante/presentation/pages/VolanteDetailPage'),
     'VolanteDetailPage',
   ),
+  lazyPage(
+    NotificationRoute,
+    () => import('@features/notification/presentation/pages/NotificationPage'),
+    'NotificationPage',
+  ),
+  lazyPage(
+    MessageRoute,
+    () => import('@features/message/presentation/pages/MessagePage'),
+    'MessagePage',
+  ),
   // Screens still to come: each route shows the placeholder until its screen takes it.
   lazyPage(PayHistoryRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(NotificationRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(MessageRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(BirthdayRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(SavingCalculatorRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(DependentsRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
