@@ -15,6 +15,7 @@ import { featureFlagServices } from '@features/feature_flag/featureFlagServices'
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
 import { notificationServices } from '@features/notification/notificationServices';
+import { payHistoryServices } from '@features/pay_history/payHistoryServices';
 import { securityServices } from '@features/security/securityServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
@@ -39,6 +40,7 @@ const features: readonly Feature<Services>[] = [
   appServices,
   securityServices,
   homeServices,
+  payHistoryServices,
   notificationServices,
 ];
 

@@ -46,6 +46,11 @@ export const appRoutes: readonly RouteDefinition[] = [
     'VolanteDetailPage',
   ),
   lazyPage(
+    PayHistoryRoute,
+    () => import('@features/pay_history/presentation/pages/PayHistoryPage'),
+    'PayHistoryPage',
+  ),
+  lazyPage(
     NotificationRoute,
     () => import('@features/notification/presentation/pages/NotificationPage'),
     'NotificationPage',
@@ -56,7 +61,6 @@ export const appRoutes: readonly RouteDefinition[] = [
     'MessagePage',
   ),
   // Screens still to come: each route shows the placeholder until its screen takes it.
-  lazyPage(PayHistoryRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(BirthdayRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(SavingCalculatorRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(DependentsRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
