@@ -17,7 +17,7 @@ export function MessagePage() {
   return (
     <>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="message-page__toolbar">
+        <IonToolbar>
           <IonButtons slot="start">
             <AppBarBackButton />
           </IonButtons>
@@ -26,7 +26,7 @@ export function MessagePage() {
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="message-page__content" data-testid="message_page">
+      <IonContent data-testid="message_page">
         <CubitProvider
           type={MessageCubit}
           create={() => registry.get('MessageCubit')}

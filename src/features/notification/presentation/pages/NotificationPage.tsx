@@ -19,7 +19,7 @@ export function NotificationPage() {
   return (
     <>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="notification-page__toolbar">
+        <IonToolbar>
           <IonButtons slot="start">
             <AppBarBackButton />
           </IonButtons>
@@ -28,7 +28,7 @@ export function NotificationPage() {
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="notification-page__content" data-testid="notification_page">
+      <IonContent data-testid="notification_page">
         <CubitProvider
           type={NotificationCubit}
           create={() => registry.get('NotificationCubit')}
