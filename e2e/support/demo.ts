@@ -83,3 +83,50 @@ export async function setFaults(page: Page, rule: object | null): Promise<void> 
   if (!response.ok())
     throw new Error(`The demo server refused the fault rule: ${response.status()}`);
 }
+
+/** Creates the PIN on the screen the first sign-in leads to; the home opens next. */
+export async function createPin(page: Page, pin: string): Promise<void> {
+  await page.getByLabel('Digite su PIN de seguridad').fill(pin);
+  await page.getByTestId('pin_create_button').click();
+}
+
+/**
+ * Closes whatever the home opened over itself a few seconds after showing: a greeting or the
+ * invitation to a poll. Each close may bring the next one.
+ */
+export async function closeHomeDialogs(page: Page): Promise<void> {
+  // The home runs its greeting checks 3 s after it opens.
+  await page.waitForTimeout(3500);
+  const dialog = page.getByRole('dialog');
+  for (let i = 0; i < 5 && (await dialog.count()) > 0; i++) {
+    await dialog.getByRole('button', { name: 'Cerrar', exact: true }).first().click();
+    await page.waitForTimeout(500);
+  }
+}
+
+/** Sends a data push to every device on the company's topic, as the payroll system does. */
+export async function sendCompanyPush(
+  page: Page,
+  companyId: number,
+  data: Record<string, string>,
+): Promise<void> {
+  const response = await page.request.post(`${DEMO}/demo/push/send`, {
+    data: { to: `/topics/fcm_topic_${companyId}`, data },
+  });
+  if (!response.ok()) throw new Error(`The demo push was refused: ${response.status()}`);
+}
+
+/** Waits until this page's device is subscribed to the company's push topic. */
+export async function waitForCompanyTopic(page: Page, companyId: number): Promise<void> {
+  const topic = `fcm_topic_${companyId}`;
+  for (let i = 0; i < 100; i++) {
+    const token = await page.evaluate(() => localStorage.getItem('demo_push_token'));
+    const devices = (await (await page.request.get(`${DEMO}/demo/push/devices`)).json()) as {
+      token: string;
+      topics: string[];
+    }[];
+    if (devices.some((device) => device.token === token && device.topics.includes(topic))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`This page's device is not subscribed to ${topic}`);
+}
