@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, settled, signIn } from './support/demo';
+import { ACCOUNTS, DEMO, setVisibility, settled, signIn } from './support/demo';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -101,14 +101,6 @@ async function expectSlip(page: Page, rows: readonly Row[]) {
     await expect(cards(page).nth(i)).toContainText(payroll.period);
     await expect(cards(page).nth(i)).toContainText(`Neto a cobrar${payroll.net}`);
   }
-}
-
-/** The tab hidden, as when the phone shows another app, or shown again. */
-async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
-  await page.evaluate((state) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visibility);
 }
 
 test('the main road: sign-in, PIN, pay slips, background lock, biometrics and sign-out', async ({

@@ -16,7 +16,9 @@ import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
 import { notificationServices } from '@features/notification/notificationServices';
 import { payHistoryServices } from '@features/pay_history/payHistoryServices';
+import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
 import { securityServices } from '@features/security/securityServices';
+import { videoServices } from '@features/video/videoServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
 /**
@@ -40,6 +42,8 @@ const features: readonly Feature<Services>[] = [
   appServices,
   securityServices,
   homeServices,
+  videoServices,
+  savingCalculatorServices,
   payHistoryServices,
   notificationServices,
 ];

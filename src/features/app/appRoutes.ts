@@ -45,6 +45,12 @@ export const appRoutes: readonly RouteDefinition[] = [
     () => import('@features/volante/presentation/pages/VolanteDetailPage'),
     'VolanteDetailPage',
   ),
+  lazyPage(VideoRoute, () => import('@features/video/presentation/pages/VideoPage'), 'VideoPage'),
+  lazyPage(
+    SavingCalculatorRoute,
+    () => import('@features/saving_calculator/presentation/pages/SavingCalculatorPage'),
+    'SavingCalculatorPage',
+  ),
   lazyPage(
     PayHistoryRoute,
     () => import('@features/pay_history/presentation/pages/PayHistoryPage'),
@@ -62,10 +68,8 @@ export const appRoutes: readonly RouteDefinition[] = [
   ),
   // Screens still to come: each route shows the placeholder until its screen takes it.
   lazyPage(BirthdayRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(SavingCalculatorRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(DependentsRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(PollRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(VideoRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(SettingRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
 ];
