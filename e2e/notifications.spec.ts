@@ -3,12 +3,12 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import {
   ACCOUNTS,
   DEMO,
-  closeHomeDialogs,
   createPin,
   demoToken,
   sendCompanyPush,
   settled,
   signIn,
+  skipHomeAlerts,
   waitForCompanyTopic,
 } from './support/demo';
 
@@ -94,7 +94,7 @@ test('the bell: a pushed new slip, the messages and the birthdays', async ({
     await createPin(page, PIN);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home_page')).toBeVisible();
-    await closeHomeDialogs(page);
+    await skipHomeAlerts(page);
 
     await expect(bell(page)).toHaveAttribute('data-has-notify', 'true');
     await bell(page).click();

@@ -16,8 +16,10 @@ import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
 import { notificationServices } from '@features/notification/notificationServices';
 import { payHistoryServices } from '@features/pay_history/payHistoryServices';
+import { pollServices } from '@features/poll/pollServices';
 import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
 import { securityServices } from '@features/security/securityServices';
+import { settingsServices } from '@features/settings/settingsServices';
 import { videoServices } from '@features/video/videoServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
@@ -29,6 +31,7 @@ import { volanteServices } from '@features/volante/volanteServices';
 const features: readonly Feature<Services>[] = [
   platformServices,
   coreServices,
+  pollServices,
   dependentsServices,
   companyServices,
   authServices,
@@ -41,6 +44,7 @@ const features: readonly Feature<Services>[] = [
   signOutServices,
   appServices,
   securityServices,
+  settingsServices,
   homeServices,
   videoServices,
   savingCalculatorServices,

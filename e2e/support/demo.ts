@@ -16,6 +16,8 @@ export const ACCOUNTS = {
   josePena: account(123, 1045),
   /** Company 250. */
   carlosSanchez: account(250, 2001),
+  /** Company 123; born and admitted on today's date: both greetings. */
+  rosaBatista: account(123, 1071),
 };
 
 interface SignInOptions {
@@ -46,6 +48,9 @@ export async function signIn(
   await page.getByLabel('Contraseña', { exact: true }).fill(account.password);
   await page.getByTestId('server_host_button').click();
 }
+
+/** The PIN field of the PIN creation and of the PIN sign-in. */
+export const pinInput = (page: Page) => page.getByLabel('Digite su PIN de seguridad');
 
 /** Signs in and creates the PIN, as on a first start; ends on the home. */
 export async function signInToHome(page: Page, account: DemoAccount, pin: string): Promise<void> {
@@ -107,24 +112,27 @@ export async function setFaults(page: Page, rule: object | null): Promise<void> 
     throw new Error(`The demo server refused the fault rule: ${response.status()}`);
 }
 
+/**
+ * Waits out the home's checks (they run 3 s after it opens, and again after each letter) and
+ * skips every letter or invitation they bring, for walks that are about something else.
+ */
+export async function skipHomeAlerts(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: 'OMITIR', exact: true });
+  for (;;) {
+    try {
+      await skip.waitFor({ timeout: 4_500 });
+    } catch {
+      return;
+    }
+    await skip.click();
+    await skip.waitFor({ state: 'detached' });
+  }
+}
+
 /** Creates the PIN on the screen the first sign-in leads to; the home opens next. */
 export async function createPin(page: Page, pin: string): Promise<void> {
   await page.getByLabel('Digite su PIN de seguridad').fill(pin);
   await page.getByTestId('pin_create_button').click();
-}
-
-/**
- * Closes whatever the home opened over itself a few seconds after showing: a greeting or the
- * invitation to a poll. Each close may bring the next one.
- */
-export async function closeHomeDialogs(page: Page): Promise<void> {
-  // The home runs its greeting checks 3 s after it opens.
-  await page.waitForTimeout(3500);
-  const dialog = page.getByRole('dialog');
-  for (let i = 0; i < 5 && (await dialog.count()) > 0; i++) {
-    await dialog.getByRole('button', { name: 'Cerrar', exact: true }).first().click();
-    await page.waitForTimeout(500);
-  }
 }
 
 /** Sends a data push to every device on the company's topic, as the payroll system does. */

@@ -17,6 +17,7 @@ import { PinAuthPage } from '@features/security/presentation/pages/PinAuthPage';
 import { PinAuthRoute } from '@features/security/presentation/pages/PinAuthRoute';
 import { PinCreateRoute } from '@features/security/presentation/pages/PinCreateRoute';
 import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
+import { AlertAudioRoute } from '@features/settings/presentation/pages/AlertAudioRoute';
 import { SettingRoute } from '@features/settings/presentation/pages/SettingRoute';
 import { SolicitudeRoute } from '@features/solicitude/presentation/pages/SolicitudeRoute';
 import { VideoRoute } from '@features/video/presentation/pages/VideoRoute';
@@ -45,6 +46,21 @@ export const appRoutes: readonly RouteDefinition[] = [
     () => import('@features/volante/presentation/pages/VolanteDetailPage'),
     'VolanteDetailPage',
   ),
+  lazyPage(
+    BirthdayRoute,
+    () => import('@features/birthday/presentation/pages/BirthdayPage'),
+    'BirthdayPage',
+  ),
+  lazyPage(
+    SettingRoute,
+    () => import('@features/settings/presentation/pages/SettingPage'),
+    'SettingPage',
+  ),
+  lazyPage(
+    AlertAudioRoute,
+    () => import('@features/settings/presentation/pages/AlertAudioPage'),
+    'AlertAudioPage',
+  ),
   lazyPage(VideoRoute, () => import('@features/video/presentation/pages/VideoPage'), 'VideoPage'),
   lazyPage(
     SavingCalculatorRoute,
@@ -67,9 +83,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     'MessagePage',
   ),
   // Screens still to come: each route shows the placeholder until its screen takes it.
-  lazyPage(BirthdayRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(DependentsRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(PollRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(SettingRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
 ];
