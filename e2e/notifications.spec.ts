@@ -49,7 +49,7 @@ const backFrom = (page: Page, testId: string) =>
 const storedRecord = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.chached_main_prefs') ?? '');
 
-test('the bell: a pushed new slip, the messages and the birthdays', async ({
+test('the bell: a pushed new slip, the messages and the birthdays, until nothing waits', async ({
   page,
   request,
 }, testInfo) => {
@@ -88,7 +88,7 @@ test('the bell: a pushed new slip, the messages and the birthdays', async ({
   const today = birthdays.filter((row) => row.DiaCumpleano === new Date().getDate());
   expect(today.length).toBeGreaterThan(0);
 
-  await test.step('sign in: the bell is lit and lists the messages and the birthdays', async () => {
+  await test.step('sign in: the bell is lit and lists the messages and the birthdays, until nothing waits', async () => {
     await page.goto('/');
     await signIn(page, jose);
     await createPin(page, PIN);
@@ -166,8 +166,17 @@ test('the bell: a pushed new slip, the messages and the birthdays', async ({
     await expect(entries(page).first()).toContainText(birthdaysText(today.length));
   });
 
-  await test.step('the birthdays entry opens the birthdays of the day', async () => {
+  await test.step("today's birthdays; back, nothing waits", async () => {
     await entries(page).first().click();
     await expect(page).toHaveURL(/\/birthday$/);
+    const birthdaysPage = page.getByTestId('birthday_page');
+    await expect(birthdaysPage).toBeVisible();
+    for (const row of today) await expect(birthdaysPage).toContainText(row.NombreEmpleado);
+
+    await backFrom(page, 'birthday_page').click();
+    await expect(page).toHaveURL(/\/notification$/);
+    await expect(page.getByText('No tienes notificaciones')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('notifications-empty.png') });
   });
 });
