@@ -14,11 +14,12 @@ import { employeeServices } from '@features/employee/employeeServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
-import { pollServices } from '@features/poll/pollServices';
-import { settingsServices } from '@features/settings/settingsServices';
-import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
+import { notificationServices } from '@features/notification/notificationServices';
 import { payHistoryServices } from '@features/pay_history/payHistoryServices';
+import { pollServices } from '@features/poll/pollServices';
+import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
 import { securityServices } from '@features/security/securityServices';
+import { settingsServices } from '@features/settings/settingsServices';
 import { videoServices } from '@features/video/videoServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
@@ -48,6 +49,7 @@ const features: readonly Feature<Services>[] = [
   videoServices,
   savingCalculatorServices,
   payHistoryServices,
+  notificationServices,
 ];
 
 /** The process-wide service registry. */

@@ -130,3 +130,36 @@ export async function skipHomeAlerts(page: Page): Promise<void> {
     await skip.waitFor({ state: 'detached' });
   }
 }
+
+/** Creates the PIN on the screen the first sign-in leads to; the home opens next. */
+export async function createPin(page: Page, pin: string): Promise<void> {
+  await page.getByLabel('Digite su PIN de seguridad').fill(pin);
+  await page.getByTestId('pin_create_button').click();
+}
+
+/** Sends a data push to every device on the company's topic, as the payroll system does. */
+export async function sendCompanyPush(
+  page: Page,
+  companyId: number,
+  data: Record<string, string>,
+): Promise<void> {
+  const response = await page.request.post(`${DEMO}/demo/push/send`, {
+    data: { to: `/topics/fcm_topic_${companyId}`, data },
+  });
+  if (!response.ok()) throw new Error(`The demo push was refused: ${response.status()}`);
+}
+
+/** Waits until this page's device is subscribed to the company's push topic. */
+export async function waitForCompanyTopic(page: Page, companyId: number): Promise<void> {
+  const topic = `fcm_topic_${companyId}`;
+  for (let i = 0; i < 100; i++) {
+    const token = await page.evaluate(() => localStorage.getItem('demo_push_token'));
+    const devices = (await (await page.request.get(`${DEMO}/demo/push/devices`)).json()) as {
+      token: string;
+      topics: string[];
+    }[];
+    if (devices.some((device) => device.token === token && device.topics.includes(topic))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`This page's device is not subscribed to ${topic}`);
+}

@@ -78,8 +78,16 @@ export const appRoutes: readonly RouteDefinition[] = [
     'DependentsPage',
   ),
   lazyPage(PollRoute, () => import('@features/poll/presentation/pages/PollPage'), 'PollPage'),
+  lazyPage(
+    NotificationRoute,
+    () => import('@features/notification/presentation/pages/NotificationPage'),
+    'NotificationPage',
+  ),
+  lazyPage(
+    MessageRoute,
+    () => import('@features/message/presentation/pages/MessagePage'),
+    'MessagePage',
+  ),
   // Screens still to come: each route shows the placeholder until its screen takes it.
-  lazyPage(NotificationRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(MessageRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
 ];
