@@ -15,6 +15,7 @@ import { featureFlagServices } from '@features/feature_flag/featureFlagServices'
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
 import { securityServices } from '@features/security/securityServices';
+import { securitySettingServices } from '@features/security/securitySettingServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
 /**
@@ -37,6 +38,7 @@ const features: readonly Feature<Services>[] = [
   signOutServices,
   appServices,
   securityServices,
+  securitySettingServices,
   homeServices,
 ];
 

@@ -15,8 +15,12 @@ import { PollRoute } from '@features/poll/presentation/pages/PollRoute';
 import { SavingCalculatorRoute } from '@features/saving_calculator/presentation/pages/SavingCalculatorRoute';
 import { PinAuthPage } from '@features/security/presentation/pages/PinAuthPage';
 import { PinAuthRoute } from '@features/security/presentation/pages/PinAuthRoute';
+import { PinChangeRoute } from '@features/security/presentation/pages/PinChangeRoute';
 import { PinCreateRoute } from '@features/security/presentation/pages/PinCreateRoute';
+import { SecuritySettingRoute } from '@features/security/presentation/pages/SecuritySettingRoute';
 import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
+import { InfoAboutRoute } from '@features/settings/presentation/pages/InfoAboutRoute';
+import { InfoTermsRoute } from '@features/settings/presentation/pages/InfoTermsRoute';
 import { SettingRoute } from '@features/settings/presentation/pages/SettingRoute';
 import { SolicitudeRoute } from '@features/solicitude/presentation/pages/SolicitudeRoute';
 import { VideoRoute } from '@features/video/presentation/pages/VideoRoute';
@@ -45,6 +49,31 @@ export const appRoutes: readonly RouteDefinition[] = [
     () => import('@features/volante/presentation/pages/VolanteDetailPage'),
     'VolanteDetailPage',
   ),
+  lazyPage(
+    SettingRoute,
+    () => import('@features/settings/presentation/pages/SettingPage'),
+    'SettingPage',
+  ),
+  lazyPage(
+    SecuritySettingRoute,
+    () => import('@features/security/presentation/pages/SecuritySettingPage'),
+    'SecuritySettingPage',
+  ),
+  lazyPage(
+    PinChangeRoute,
+    () => import('@features/security/presentation/pages/PinChangePage'),
+    'PinChangePage',
+  ),
+  lazyPage(
+    InfoAboutRoute,
+    () => import('@features/settings/presentation/pages/InfoAboutPage'),
+    'InfoAboutPage',
+  ),
+  lazyPage(
+    InfoTermsRoute,
+    () => import('@features/settings/presentation/pages/InfoTermsPage'),
+    'InfoTermsPage',
+  ),
   // Screens still to come: each route shows the placeholder until its screen takes it.
   lazyPage(PayHistoryRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(NotificationRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
@@ -55,5 +84,4 @@ export const appRoutes: readonly RouteDefinition[] = [
   lazyPage(PollRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(VideoRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(SettingRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
 ];
