@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, signIn } from './support/demo';
+import { ACCOUNTS, DEMO, settled, setVisibility, signIn, simulateBiometrics } from './support/demo';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -103,28 +103,6 @@ async function expectSlip(page: Page, rows: readonly Row[]) {
   }
 }
 
-/** The tab hidden, as when the phone shows another app, or shown again. */
-async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
-  await page.evaluate((state) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visibility);
-}
-
-/**
- * Waits for the screen transitions to end, for a screenshot: a page shown without animation
- * stays invisible until it is ready, and the spinners turn for ever.
- */
-async function settled(page: Page) {
-  await page.waitForFunction(
-    () =>
-      document.querySelector('.ion-page-invisible') === null &&
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
 test('the main road: sign-in, PIN, pay slips, background lock, biometrics and sign-out', async ({
   page,
   request,
@@ -221,16 +199,7 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
   });
 
   await test.step('the next start unlocks with the fingerprint', async () => {
-    // The device is simulated as soon as the app puts its hook in place, before any screen.
-    await page.addInitScript(() => {
-      Object.defineProperty(window, '__biometrics', {
-        configurable: true,
-        set(hook: { set(type: string, enrolled: boolean, outcome: string): void }) {
-          Object.defineProperty(window, '__biometrics', { configurable: true, value: hook });
-          hook.set('fingerprintAuthentication', true, 'success');
-        },
-      });
-    });
+    await simulateBiometrics(page, 'fingerprintAuthentication', 'success');
     await page.reload();
     await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
     await expectSlip(page, latest);

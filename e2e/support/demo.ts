@@ -46,3 +46,48 @@ export async function signIn(
   await page.getByLabel('Contraseña', { exact: true }).fill(account.password);
   await page.getByTestId('server_host_button').click();
 }
+
+/** The tab hidden, as when the phone shows another app, or shown again. */
+export async function setVisibility(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
+/**
+ * Waits for the screen transitions to end, for a screenshot: a page shown without animation
+ * stays invisible until it is ready, and the spinners turn for ever.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.ion-page-invisible') === null &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/**
+ * Simulates the device's biometrics from the next load on, as soon as the app puts its hook
+ * in place and before any screen: one enrolled kind whose every prompt answers `outcome`.
+ */
+export async function simulateBiometrics(
+  page: Page,
+  type: string,
+  outcome: 'success' | 'cancel' | 'error',
+): Promise<void> {
+  await page.addInitScript(
+    ([type, outcome]) => {
+      Object.defineProperty(window, '__biometrics', {
+        configurable: true,
+        set(hook: { set(type: string, enrolled: boolean, outcome: string): void }) {
+          Object.defineProperty(window, '__biometrics', { configurable: true, value: hook });
+          hook.set(type, true, outcome);
+        },
+      });
+    },
+    [type, outcome] as const,
+  );
+}
