@@ -48,7 +48,7 @@ export async function signIn(
 }
 
 /** The tab hidden, as when the phone shows another app, or shown again. */
-export async function setVisibility(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
+export async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
   await page.evaluate((state) => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
     document.dispatchEvent(new Event('visibilitychange'));
@@ -59,7 +59,7 @@ export async function setVisibility(page: Page, visibility: 'hidden' | 'visible'
  * Waits for the screen transitions to end, for a screenshot: a page shown without animation
  * stays invisible until it is ready, and the spinners turn for ever.
  */
-export async function settled(page: Page): Promise<void> {
+export async function settled(page: Page) {
   await page.waitForFunction(
     () =>
       document.querySelector('.ion-page-invisible') === null &&
