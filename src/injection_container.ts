@@ -14,6 +14,7 @@ import { employeeServices } from '@features/employee/employeeServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
+import { payHistoryServices } from '@features/pay_history/payHistoryServices';
 import { securityServices } from '@features/security/securityServices';
 import { securitySettingServices } from '@features/security/securitySettingServices';
 import { volanteServices } from '@features/volante/volanteServices';
@@ -40,6 +41,7 @@ const features: readonly Feature<Services>[] = [
   securityServices,
   securitySettingServices,
   homeServices,
+  payHistoryServices,
 ];
 
 /** The process-wide service registry. */

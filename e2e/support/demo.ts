@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { demoAccounts, type DemoAccount } from '../../demo-server/data/accounts';
 
 /** The demo server the walks run against; playwright.config.ts starts it on this port. */
@@ -47,19 +47,25 @@ export async function signIn(
   await page.getByTestId('server_host_button').click();
 }
 
-/** The tab hidden, as when the phone shows another app, or shown again. */
-export async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
-  await page.evaluate((state) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visibility);
+/** A session token of the demo server for `account`, for a walk that asks it things itself. */
+export async function demoToken(request: APIRequestContext, account: DemoAccount): Promise<string> {
+  const answer = await request.post(`${DEMO}/api/auth/authenticate`, {
+    data: {
+      EmpresaID: account.companyId,
+      EmpleadoCedula: account.cedula,
+      Password: account.password,
+      AuthWithCedula: true,
+    },
+  });
+  const { token } = (await answer.json()) as { token: string };
+  return token;
 }
 
 /**
  * Waits for the screen transitions to end, for a screenshot: a page shown without animation
  * stays invisible until it is ready, and the spinners turn for ever.
  */
-export async function settled(page: Page) {
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       document.querySelector('.ion-page-invisible') === null &&
@@ -67,6 +73,23 @@ export async function settled(page: Page) {
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/** Sets the demo server's fault rule for the app's next calls, or clears it with null. */
+export async function setFaults(page: Page, rule: object | null): Promise<void> {
+  const response = rule
+    ? await page.request.post(`${DEMO}/demo/faults`, { data: rule })
+    : await page.request.delete(`${DEMO}/demo/faults`);
+  if (!response.ok())
+    throw new Error(`The demo server refused the fault rule: ${response.status()}`);
+}
+
+/** The tab hidden, as when the phone shows another app, or shown again. */
+export async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
 }
 
 /**

@@ -65,6 +65,10 @@ export function routeChunks(outDir, module) {
   return chunksOf(manifest, [module]);
 }
 
+/** Which of the build's files hold `text`, as a library's own message marks its code. */
+export const filesHolding = (outDir, files, text) =>
+  files.filter((file) => readFileSync(join(outDir, file), 'utf8').includes(text));
+
 /** The file a module was built into. */
 export const chunkOf = (outDir, module) => readManifest(outDir)[module].file;
 

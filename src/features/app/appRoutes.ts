@@ -50,6 +50,11 @@ export const appRoutes: readonly RouteDefinition[] = [
     'VolanteDetailPage',
   ),
   lazyPage(
+    PayHistoryRoute,
+    () => import('@features/pay_history/presentation/pages/PayHistoryPage'),
+    'PayHistoryPage',
+  ),
+  lazyPage(
     SettingRoute,
     () => import('@features/settings/presentation/pages/SettingPage'),
     'SettingPage',
@@ -75,7 +80,6 @@ export const appRoutes: readonly RouteDefinition[] = [
     'InfoTermsPage',
   ),
   // Screens still to come: each route shows the placeholder until its screen takes it.
-  lazyPage(PayHistoryRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(NotificationRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(MessageRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(BirthdayRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),

@@ -1,10 +1,13 @@
 import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { emptySlip } from '@features/volante/domain/entities/testing/emptySlip';
+import { employeeWith } from '@features/volante/domain/entities/testing/employeeWith';
+import { resumeWith } from '@features/volante/domain/entities/testing/resumeWith';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
 import { useNavigator } from '@core/navigation/useNavigator';
+import { useRouteArgs } from '@core/navigation/useRouteArgs';
 import { LogoCubit } from '@core/common/widget/logo/LogoCubit';
 import { FakeAppForeground } from '@core/platform/app_foreground/FakeAppForeground';
 import { FakeDeviceOrientations } from '@core/platform/orientation/FakeDeviceOrientations';
@@ -124,6 +127,10 @@ function Notifications() {
   );
 }
 
+function PayHistory() {
+  return <IonContent>histórico {JSON.stringify(useRouteArgs())}</IonContent>;
+}
+
 function PinAuth() {
   return <IonContent>pantalla del PIN</IonContent>;
 }
@@ -144,6 +151,7 @@ async function openHome() {
       { name: '/', page: HomePage },
       { name: '/notification', page: Notifications },
       { name: '/pin_auth', page: PinAuth },
+      { name: '/pay_history', page: PayHistory },
       { name: '/settings', page: SettingPage },
       { name: '/terms', page: InfoTermsPage },
     ],
@@ -185,6 +193,22 @@ describe('HomePage', () => {
     slips.last = ok(slip(month, year));
     await openHome();
     expect(await within(area()).findByTestId('home_period_text')).toHaveTextContent(text);
+  });
+
+  it("opens the pay history of this year in the first payroll's currency", async () => {
+    const payroll = (currency: string) => resumeWith({ year: 2021, month: 3, currency });
+    slips.last = ok(
+      new VolantePago(
+        employeeWith({ employeeCode: 1045 }),
+        [payroll('USD'), payroll('DOP')],
+        2021,
+        3,
+      ),
+    );
+    await openHome();
+    fireEvent.click(await within(area()).findByRole('button', { name: /Ver histórico de pagos/ }));
+    // No year: the screen opens on the current one, whatever the slip shown.
+    expect(await screen.findByText('histórico {"currency":"USD"}')).toBeTruthy();
   });
 
   it('opens the period sheet on the current month from the empty view', async () => {
