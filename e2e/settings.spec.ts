@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, settled, setVisibility, signIn, simulateBiometrics } from './support/demo';
+import {
+  ACCOUNTS,
+  DEMO,
+  openDrawerEntry,
+  settled,
+  setVisibility,
+  signInToHome,
+  simulateBiometrics,
+} from './support/demo';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -20,8 +28,7 @@ const screenTitled = (page: Page, title: string) =>
   });
 
 async function openSettings(page: Page) {
-  await page.getByLabel('Menú').click();
-  await page.getByRole('button', { name: 'Configuración' }).click();
+  await openDrawerEntry(page, 'Configuración');
   await expect(page).toHaveURL(/\/settings$/);
   await expect(menuEntries(page)).toHaveCount(4);
 }
@@ -46,12 +53,7 @@ test('the settings: biometrics off, a new PIN, the terms and the about page', as
   await simulateBiometrics(page, 'fingerprintAuthentication', 'success');
 
   await test.step('sign in, create the PIN and open the settings: four entries', async () => {
-    await page.goto('/');
-    await signIn(page, jose);
-    await pinInput(page).fill(PIN);
-    await page.getByTestId('pin_create_button').click();
-    await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByTestId('home_page')).toBeVisible();
+    await signInToHome(page, jose, PIN);
 
     await openSettings(page);
     await expect(menuEntries(page)).toHaveText([

@@ -1,9 +1,10 @@
 // How heavy and how fast the cold-start screen and the home are: builds the app, weighs the
-// JavaScript the sign-in needs and what the home adds, runs Lighthouse's mobile audit (Slow 4G,
-// 4× CPU) of the sign-in and of the home of a signed-in demo employee, times the first-screen
-// decision and the home from the pay-slip answer to its painted cards under a 4× slower CPU,
-// weighs what the pay history adds and checks that its chart library stays out of the
-// sign-in's and the home's chunks, and times its rows, chart and box, in the system's Chromium. Figures only: it fails when it can't measure, never on a number.
+// JavaScript the sign-in needs, what the home adds, what the videos screen adds with its player
+// and what the pay history adds (checking that its chart library stays out of the sign-in's and
+// the home's chunks); runs Lighthouse's mobile audit (Slow 4G, 4× CPU) of the sign-in and of the
+// home of a signed-in demo employee; times the first-screen decision, the home from the pay-slip
+// answer to its painted cards, and the pay history's rows, chart and box under a 4× slower CPU,
+// in the system's Chromium. Figures only: it fails when it can't measure, never on a number.
 // BENCH_RUNS sets the runs of each figure; BENCH_APP_PORT and BENCH_DEMO_PORT the ports of the
 // served build and of the demo server (free ones unless set).
 import { spawn } from 'node:child_process';
@@ -17,6 +18,7 @@ import {
   build,
   buildFiles,
   chunkOf,
+  lazyFiles,
   filesHolding,
   printSizes,
   routeChunks,
@@ -41,6 +43,14 @@ import { ensureChromium, ensureDependencies } from './ensure.mjs';
 
 const SIGN_IN_MODULE = 'src/features/auth/presentation/pages/AuthPage.tsx';
 const HOME_MODULE = 'src/features/home/presentation/pages/HomePage.tsx';
+// The videos screen with a dialog open: its route, its registry entries and the player.
+const VIDEO_MODULES = [
+  'src/features/video/presentation/pages/VideoPage.tsx',
+  'src/features/video/registerVideo.ts',
+  'src/features/video/presentation/player/mediaChromeElements.ts',
+];
+const PLAYER_MODULE = 'src/features/video/presentation/player/mediaChromeElements.ts';
+const VIDEO_KIB = 60;
 const PAY_HISTORY_MODULE = 'src/features/pay_history/presentation/pages/PayHistoryPage.tsx';
 const PAY_HISTORY_REGISTER_MODULE = 'src/features/pay_history/registerPayHistory.ts';
 const PAY_HISTORY_GRAPHIC_MODULE =
@@ -265,6 +275,19 @@ async function main() {
         `${inSignIn.length} of its ${home.length} chunks are shared with the start-up`,
     );
     payHistorySizes(outDir, [...chunks, ...home]);
+
+    const video = lazyFiles(outDir, VIDEO_MODULES, [HOME_MODULE]);
+    console.log('\nJavaScript and CSS the videos screen with an open dialog adds to the home:');
+    const videoTotal = printSizes(outDir, video);
+    console.log(
+      `  ${kib(videoTotal).padStart(10)}  total gzip ${against(videoTotal, VIDEO_KIB * 1024, kib)}`,
+    );
+    const player = chunkOf(outDir, PLAYER_MODULE);
+    const playerIn = [chunks.includes(player) && 'sign-in', home.includes(player) && 'home'];
+    console.log(
+      `  the player's chunk is in ${playerIn.filter(Boolean).join(' and ') || 'neither'} ` +
+        `of the sign-in and home bundles (goal: neither)`,
+    );
 
     const demo = await startDemoServer(demoPort);
     try {

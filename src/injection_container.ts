@@ -14,9 +14,11 @@ import { employeeServices } from '@features/employee/employeeServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
+import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
 import { payHistoryServices } from '@features/pay_history/payHistoryServices';
 import { securityServices } from '@features/security/securityServices';
 import { securitySettingServices } from '@features/security/securitySettingServices';
+import { videoServices } from '@features/video/videoServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
 /**
@@ -41,6 +43,8 @@ const features: readonly Feature<Services>[] = [
   securityServices,
   securitySettingServices,
   homeServices,
+  videoServices,
+  savingCalculatorServices,
   payHistoryServices,
 ];
 

@@ -47,6 +47,29 @@ export async function signIn(
   await page.getByTestId('server_host_button').click();
 }
 
+/** Signs in and creates the PIN, as on a first start; ends on the home. */
+export async function signInToHome(page: Page, account: DemoAccount, pin: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page, account);
+  await page.getByLabel('Digite su PIN de seguridad').fill(pin);
+  await page.getByTestId('pin_create_button').click();
+  await page.getByTestId('home_page').waitFor();
+}
+
+/** Opens the home's drawer and one of its entries. */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByLabel('Menú').click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** The tab hidden, as when the phone shows another app, or shown again. */
+export async function setVisibility(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
 /** A session token of the demo server for `account`, for a walk that asks it things itself. */
 export async function demoToken(request: APIRequestContext, account: DemoAccount): Promise<string> {
   const answer = await request.post(`${DEMO}/api/auth/authenticate`, {
@@ -82,14 +105,6 @@ export async function setFaults(page: Page, rule: object | null): Promise<void> 
     : await page.request.delete(`${DEMO}/demo/faults`);
   if (!response.ok())
     throw new Error(`The demo server refused the fault rule: ${response.status()}`);
-}
-
-/** The tab hidden, as when the phone shows another app, or shown again. */
-export async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
-  await page.evaluate((state) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visibility);
 }
 
 /**

@@ -49,6 +49,12 @@ export const appRoutes: readonly RouteDefinition[] = [
     () => import('@features/volante/presentation/pages/VolanteDetailPage'),
     'VolanteDetailPage',
   ),
+  lazyPage(VideoRoute, () => import('@features/video/presentation/pages/VideoPage'), 'VideoPage'),
+  lazyPage(
+    SavingCalculatorRoute,
+    () => import('@features/saving_calculator/presentation/pages/SavingCalculatorPage'),
+    'SavingCalculatorPage',
+  ),
   lazyPage(
     PayHistoryRoute,
     () => import('@features/pay_history/presentation/pages/PayHistoryPage'),
@@ -83,7 +89,6 @@ export const appRoutes: readonly RouteDefinition[] = [
   lazyPage(NotificationRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(MessageRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(BirthdayRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(SavingCalculatorRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(DependentsRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(PollRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
