@@ -92,5 +92,4 @@ export const appRoutes: readonly RouteDefinition[] = [
   lazyPage(DependentsRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(PollRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(VideoRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
 ];
