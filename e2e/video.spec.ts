@@ -7,6 +7,7 @@ import {
   setVisibility,
   settled,
   signInToHome,
+  skipHomeAlerts,
 } from './support/demo';
 
 const carlos = ACCOUNTS.carlosSanchez;
@@ -66,6 +67,7 @@ test('the videos: playing, hiding controls, the lock in full screen, addresses a
 
   await test.step('the institutional video plays, and its controls hide after a second', async () => {
     await signInToHome(page, carlos, PIN);
+    await skipHomeAlerts(page);
     await openVideos(page);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('video-cards.png') });

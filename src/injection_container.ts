@@ -14,6 +14,8 @@ import { employeeServices } from '@features/employee/employeeServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
+import { pollServices } from '@features/poll/pollServices';
+import { settingsServices } from '@features/settings/settingsServices';
 import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
 import { payHistoryServices } from '@features/pay_history/payHistoryServices';
 import { securityServices } from '@features/security/securityServices';
@@ -29,6 +31,7 @@ import { volanteServices } from '@features/volante/volanteServices';
 const features: readonly Feature<Services>[] = [
   platformServices,
   coreServices,
+  pollServices,
   dependentsServices,
   companyServices,
   authServices,
@@ -42,6 +45,7 @@ const features: readonly Feature<Services>[] = [
   appServices,
   securityServices,
   securitySettingServices,
+  settingsServices,
   homeServices,
   videoServices,
   savingCalculatorServices,

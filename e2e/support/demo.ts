@@ -16,6 +16,8 @@ export const ACCOUNTS = {
   josePena: account(123, 1045),
   /** Company 250. */
   carlosSanchez: account(250, 2001),
+  /** Company 123; born and admitted on today's date: both greetings. */
+  rosaBatista: account(123, 1071),
 };
 
 interface SignInOptions {
@@ -46,6 +48,9 @@ export async function signIn(
   await page.getByLabel('Contraseña', { exact: true }).fill(account.password);
   await page.getByTestId('server_host_button').click();
 }
+
+/** The PIN field of the PIN creation and of the PIN sign-in. */
+export const pinInput = (page: Page) => page.getByLabel('Digite su PIN de seguridad');
 
 /** Signs in and creates the PIN, as on a first start; ends on the home. */
 export async function signInToHome(page: Page, account: DemoAccount, pin: string): Promise<void> {
@@ -128,4 +133,21 @@ export async function simulateBiometrics(
     },
     [type, outcome] as const,
   );
+}
+
+/**
+ * Waits out the home's checks (they run 3 s after it opens, and again after each letter) and
+ * skips every letter or invitation they bring, for walks that are about something else.
+ */
+export async function skipHomeAlerts(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: 'OMITIR', exact: true });
+  for (;;) {
+    try {
+      await skip.waitFor({ timeout: 4_500 });
+    } catch {
+      return;
+    }
+    await skip.click();
+    await skip.waitFor({ state: 'detached' });
+  }
 }

@@ -110,6 +110,9 @@ export interface AppLocalizations {
   readonly birthdayCardFacility: string;
   readonly birthdayCardDepartment: string;
   readonly birthdayCelebrationTitle: string;
+
+  readonly greetingPlaceholderSkip: string;
+  readonly greetingPollPlaceholder: string;
   readonly solicitudeFormTitle: string;
   readonly solicitudeTypeLabel: string;
   readonly solicitudeTypeRequired: string;

@@ -123,6 +123,9 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   birthdayCardFacility: 'Facilidad',
   birthdayCardDepartment: 'Departamento:',
   birthdayCelebrationTitle: '¡Feliz Cumpleaños!',
+
+  greetingPlaceholderSkip: 'OMITIR',
+  greetingPollPlaceholder: 'Ha sido seleccionado para realizar una encuesta.',
   solicitudeFormTitle: 'Solicitud',
   solicitudeTypeLabel: 'Tipo de Solicitud',
   solicitudeTypeRequired: 'Debe seleccionar el tipo de Solicitud',

@@ -21,6 +21,7 @@ import { SecuritySettingRoute } from '@features/security/presentation/pages/Secu
 import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
 import { InfoAboutRoute } from '@features/settings/presentation/pages/InfoAboutRoute';
 import { InfoTermsRoute } from '@features/settings/presentation/pages/InfoTermsRoute';
+import { AlertAudioRoute } from '@features/settings/presentation/pages/AlertAudioRoute';
 import { SettingRoute } from '@features/settings/presentation/pages/SettingRoute';
 import { SolicitudeRoute } from '@features/solicitude/presentation/pages/SolicitudeRoute';
 import { VideoRoute } from '@features/video/presentation/pages/VideoRoute';
@@ -48,6 +49,16 @@ export const appRoutes: readonly RouteDefinition[] = [
     VolanteDetailRoute,
     () => import('@features/volante/presentation/pages/VolanteDetailPage'),
     'VolanteDetailPage',
+  ),
+  lazyPage(
+    BirthdayRoute,
+    () => import('@features/birthday/presentation/pages/BirthdayPage'),
+    'BirthdayPage',
+  ),
+  lazyPage(
+    AlertAudioRoute,
+    () => import('@features/settings/presentation/pages/AlertAudioPage'),
+    'AlertAudioPage',
   ),
   lazyPage(VideoRoute, () => import('@features/video/presentation/pages/VideoPage'), 'VideoPage'),
   lazyPage(
@@ -88,7 +99,6 @@ export const appRoutes: readonly RouteDefinition[] = [
   // Screens still to come: each route shows the placeholder until its screen takes it.
   lazyPage(NotificationRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(MessageRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(BirthdayRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(DependentsRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(PollRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
