@@ -119,10 +119,10 @@ test('the alert sound: switched off, it stays off after a restart', async ({ pag
   await page.getByRole('button', { name: 'Sonido en Alertas' }).click();
   await expect(page).toHaveURL(/\/alert_audio$/);
   const toggle = page.getByRole('switch', { name: 'Felicitaciones de cumpleaños' });
-  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await expect(toggle).toBeChecked();
 
   await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect(toggle).not.toBeChecked();
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('alert-audio.png') });
 
@@ -131,10 +131,9 @@ test('the alert sound: switched off, it stays off after a restart', async ({ pag
   await expect(page).toHaveURL(/\/$/);
   await openFromDrawer(page, 'Configuración');
   await page.getByRole('button', { name: 'Sonido en Alertas' }).click();
-  await expect(page.getByRole('switch', { name: 'Felicitaciones de cumpleaños' })).toHaveAttribute(
-    'aria-checked',
-    'false',
-  );
+  await expect(
+    page.getByRole('switch', { name: 'Felicitaciones de cumpleaños' }),
+  ).not.toBeChecked();
 });
 
 test("the birthdays: the month's, then today's, which is noted in the record", async ({

@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, pinInput, setVisibility, settled, signInToHome } from './support/demo';
+import {
+  ACCOUNTS,
+  DEMO,
+  pinInput,
+  setVisibility,
+  settled,
+  signInToHome,
+  simulateBiometrics,
+} from './support/demo';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -194,16 +202,7 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
   });
 
   await test.step('the next start unlocks with the fingerprint', async () => {
-    // The device is simulated as soon as the app puts its hook in place, before any screen.
-    await page.addInitScript(() => {
-      Object.defineProperty(window, '__biometrics', {
-        configurable: true,
-        set(hook: { set(type: string, enrolled: boolean, outcome: string): void }) {
-          Object.defineProperty(window, '__biometrics', { configurable: true, value: hook });
-          hook.set('fingerprintAuthentication', true, 'success');
-        },
-      });
-    });
+    await simulateBiometrics(page, 'fingerprintAuthentication', 'success');
     await page.reload();
     await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
     await expectSlip(page, latest);

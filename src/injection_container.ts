@@ -20,6 +20,7 @@ import { pollServices } from '@features/poll/pollServices';
 import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
 import { securityServices } from '@features/security/securityServices';
 import { settingsServices } from '@features/settings/settingsServices';
+import { securitySettingServices } from '@features/security/securitySettingServices';
 import { videoServices } from '@features/video/videoServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
@@ -44,6 +45,7 @@ const features: readonly Feature<Services>[] = [
   signOutServices,
   appServices,
   securityServices,
+  securitySettingServices,
   settingsServices,
   homeServices,
   videoServices,

@@ -115,6 +115,29 @@ export async function setFaults(page: Page, rule: object | null): Promise<void> 
 }
 
 /**
+ * Simulates the device's biometrics from the next load on, as soon as the app puts its hook
+ * in place and before any screen: one enrolled kind whose every prompt answers `outcome`.
+ */
+export async function simulateBiometrics(
+  page: Page,
+  type: string,
+  outcome: 'success' | 'cancel' | 'error',
+): Promise<void> {
+  await page.addInitScript(
+    ([type, outcome]) => {
+      Object.defineProperty(window, '__biometrics', {
+        configurable: true,
+        set(hook: { set(type: string, enrolled: boolean, outcome: string): void }) {
+          Object.defineProperty(window, '__biometrics', { configurable: true, value: hook });
+          hook.set(type, true, outcome);
+        },
+      });
+    },
+    [type, outcome] as const,
+  );
+}
+
+/**
  * Waits out the home's checks (they run 3 s after it opens, and again after each letter) and
  * skips every letter or invitation they bring, for walks that are about something else.
  */

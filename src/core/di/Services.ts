@@ -15,6 +15,7 @@ import type { Connectivity } from '@core/platform/connectivity/Connectivity';
 import type { CrashReporter } from '@core/platform/crash_report/CrashReporter';
 import type { HostLookup } from '@core/platform/host_lookup/HostLookup';
 import type { DeviceOrientations } from '@core/platform/orientation/DeviceOrientations';
+import type { PackageInfo } from '@core/platform/package_info/PackageInfo';
 import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import type { SecureStore } from '@core/platform/storage/SecureStore';
 import type { SystemBack } from '@core/platform/system_back/SystemBack';
@@ -37,6 +38,7 @@ export interface Services {
   LauncherBadge: LauncherBadge;
   AppForeground: AppForeground;
   DeviceOrientations: DeviceOrientations;
+  PackageInfo: PackageInfo;
   // Device services
   Environment: Environment;
   NetworkInfo: NetworkInfo;

@@ -71,9 +71,12 @@ export const platformServices = Feature.eager<Services>('platform', (registry) =
   registry.registerLazySingleton('DeviceOrientations', () =>
     native ? new CapacitorDeviceOrientations() : new BrowserDeviceOrientations(),
   );
+  registry.registerLazySingleton('PackageInfo', () =>
+    native ? new CapacitorPackageInfo() : new BuildPackageInfo(),
+  );
   registry.registerLazySingleton(
     'Environment',
-    () => new EnvironmentImpl(native ? new CapacitorPackageInfo() : new BuildPackageInfo()),
+    () => new EnvironmentImpl(registry.get('PackageInfo')),
   );
   registry.registerLazySingleton(
     'NetworkInfo',

@@ -15,8 +15,12 @@ import { PollRoute } from '@features/poll/presentation/pages/PollRoute';
 import { SavingCalculatorRoute } from '@features/saving_calculator/presentation/pages/SavingCalculatorRoute';
 import { PinAuthPage } from '@features/security/presentation/pages/PinAuthPage';
 import { PinAuthRoute } from '@features/security/presentation/pages/PinAuthRoute';
+import { PinChangeRoute } from '@features/security/presentation/pages/PinChangeRoute';
 import { PinCreateRoute } from '@features/security/presentation/pages/PinCreateRoute';
+import { SecuritySettingRoute } from '@features/security/presentation/pages/SecuritySettingRoute';
 import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
+import { InfoAboutRoute } from '@features/settings/presentation/pages/InfoAboutRoute';
+import { InfoTermsRoute } from '@features/settings/presentation/pages/InfoTermsRoute';
 import { AlertAudioRoute } from '@features/settings/presentation/pages/AlertAudioRoute';
 import { SettingRoute } from '@features/settings/presentation/pages/SettingRoute';
 import { SolicitudeRoute } from '@features/solicitude/presentation/pages/SolicitudeRoute';
@@ -52,11 +56,6 @@ export const appRoutes: readonly RouteDefinition[] = [
     'BirthdayPage',
   ),
   lazyPage(
-    SettingRoute,
-    () => import('@features/settings/presentation/pages/SettingPage'),
-    'SettingPage',
-  ),
-  lazyPage(
     AlertAudioRoute,
     () => import('@features/settings/presentation/pages/AlertAudioPage'),
     'AlertAudioPage',
@@ -87,6 +86,31 @@ export const appRoutes: readonly RouteDefinition[] = [
     MessageRoute,
     () => import('@features/message/presentation/pages/MessagePage'),
     'MessagePage',
+  ),
+  lazyPage(
+    SettingRoute,
+    () => import('@features/settings/presentation/pages/SettingPage'),
+    'SettingPage',
+  ),
+  lazyPage(
+    SecuritySettingRoute,
+    () => import('@features/security/presentation/pages/SecuritySettingPage'),
+    'SecuritySettingPage',
+  ),
+  lazyPage(
+    PinChangeRoute,
+    () => import('@features/security/presentation/pages/PinChangePage'),
+    'PinChangePage',
+  ),
+  lazyPage(
+    InfoAboutRoute,
+    () => import('@features/settings/presentation/pages/InfoAboutPage'),
+    'InfoAboutPage',
+  ),
+  lazyPage(
+    InfoTermsRoute,
+    () => import('@features/settings/presentation/pages/InfoTermsPage'),
+    'InfoTermsPage',
   ),
   // Screens still to come: each route shows the placeholder until its screen takes it.
   lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),

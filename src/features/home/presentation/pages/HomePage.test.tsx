@@ -24,6 +24,8 @@ import { Client } from '@features/client/domain/entities/Client';
 import { EmployeeImageFailure } from '@features/employee/domain/failures/EmployeeImageFailure';
 import { EmployeeCubit } from '@features/employee/presentation/cubit/EmployeeCubit';
 import { FeatureFlagCubit } from '@features/feature_flag/presentation/cubit/FeatureFlagCubit';
+import { InfoTermsPage } from '@features/settings/presentation/pages/InfoTermsPage';
+import { SettingPage } from '@features/settings/presentation/pages/SettingPage';
 import { VolantePago } from '@features/volante/domain/entities/VolantePago';
 import { VolanteFailure } from '@features/volante/domain/failures/VolanteFailure';
 import type { VolanteRepository } from '@features/volante/domain/repositories/VolanteRepository';
@@ -208,6 +210,8 @@ async function openHome({ snackBars = false } = {}) {
       { name: '/notification', page: Notifications },
       { name: '/pin_auth', page: PinAuth },
       { name: '/pay_history', page: PayHistory },
+      { name: '/settings', page: SettingPage },
+      { name: '/terms', page: InfoTermsPage },
     ],
     '/',
     { registry: homeRegistry(), snackBars },
@@ -329,6 +333,26 @@ describe('HomePage', () => {
       expect(stored._unsafeUnwrap().hasNewVolante).toBe(mark);
     },
   );
+
+  it('keeps the home as it is after the settings and one of their screens close', async () => {
+    await openHome();
+    await within(area()).findByTestId('home_period_text');
+    const back = async (title: string) => {
+      const page = (await screen.findByText(title)).closest('.ion-page') as HTMLElement;
+      await waitFor(() => expect(isShown(page)).toBe(true));
+      fireEvent.click(within(page).getByRole('button', { name: 'Atrás' }));
+    };
+
+    fireEvent.click(screen.getByRole('button', { name: 'Configuración' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Términos de uso/ }));
+    await back('TÉRMINOS DE USO');
+    await back('CONFIGURACIÓN');
+
+    await waitFor(() => expect(screen.queryByText('CONFIGURACIÓN')).toBeNull());
+    expect(isShown(screen.getByTestId('home_page'))).toBe(true);
+    await act(async () => {});
+    expect(slips.lastAsked).toBe(1);
+  });
 
   it('gives way to the PIN screen, with nothing below it, when the app leaves the foreground', async () => {
     await openHome();

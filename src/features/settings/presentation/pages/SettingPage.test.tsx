@@ -1,79 +1,63 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Registry } from '@core/di/Registry';
-import type { Services } from '@core/di/Services';
-import { lazyPage } from '@core/navigation/lazyPage';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
-import { sessionStore } from '@features/client/data/testing/sessionStore';
-import { Client } from '@features/client/domain/entities/Client';
-import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
-import { settingsServices } from '../../settingsServices';
-import { AlertAudioRoute } from './AlertAudioRoute';
+import { IonContent } from '@ionic/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { AppNavigator } from '@core/navigation/AppNavigator';
+import { useNavigator } from '@core/navigation/useNavigator';
+import { SettingPage } from './SettingPage';
 import { SettingRoute } from './SettingRoute';
 
-let clients: ClientRepository;
+let navigator: AppNavigator;
 
-/** The settings menu and the sound switch as the app routes them, over a stored record. */
-async function openSettings(audio: boolean | undefined) {
-  clients = sessionStore().clients;
-  await clients.saveClient(
-    new Client({ employeeId: 1071, cedula: '1', audioEnabledOnAnniversaryAlert: audio }),
-  );
-  const registry = new Registry<Services>();
-  registry.registerLazySingleton('ClientRepository', () => clients);
-  registry.install(settingsServices);
-  renderRoutes(
-    [
-      lazyPage(SettingRoute, () => import('./SettingPage'), 'SettingPage'),
-      lazyPage(AlertAudioRoute, () => import('./AlertAudioPage'), 'AlertAudioPage'),
-    ],
-    '/settings',
-    { registry },
-  );
-  return screen.findByTestId('setting_page');
+function Home() {
+  navigator = useNavigator();
+  return <IonContent>inicio</IonContent>;
 }
 
-const isShown = (element: HTMLElement | null) => !!element && !element.closest('.ion-page-hidden');
+const titles = () =>
+  [...document.querySelectorAll('.setting-menu-view__entry')].map((entry) => entry.textContent);
 
-async function openAlertAudio(audio: boolean | undefined) {
-  await openSettings(audio);
-  fireEvent.click(screen.getByRole('button', { name: 'Sonido en Alertas' }));
-  const page = await screen.findByTestId('alert_audio_page');
-  await waitFor(() => expect(isShown(page)).toBe(true));
-  await act(async () => {});
-  return page;
-}
+const routes = [
+  { name: '/', page: Home },
+  { name: '/settings', page: SettingPage },
+];
 
-describe('the settings menu and the alert sound', () => {
-  it('lists the alert sound under its upper-cased title', async () => {
-    await openSettings(undefined);
-
-    expect(screen.getByText('CONFIGURACIÓN')).toBeInTheDocument();
-    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+describe('SettingPage', () => {
+  it('opened without its argument, as by the browser history, lists four entries', async () => {
+    renderRoutes(routes, '/settings');
+    expect(await screen.findByText('CONFIGURACIÓN')).toBeTruthy();
+    expect(titles()).toEqual([
+      'Seguridad',
+      'Sonido en Alertas',
+      'Términos de uso',
+      'Acerca de Vakel Mobile',
+    ]);
   });
 
   it.each([
-    ['on', true, 'true'],
-    ['absent', undefined, 'true'],
-    ['off', false, 'false'],
-  ])('the entry opens the switch, which shows a stored setting %s', async (_, audio, checked) => {
-    await openAlertAudio(audio);
-
-    expect(screen.getByText('SONIDO EN ALERTAS')).toBeInTheDocument();
-    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', checked);
+    [false, 4],
+    [true, 5],
+  ])('opened with isDevMode %s lists %i entries', async (isDevMode, count) => {
+    renderRoutes(routes, '/');
+    await screen.findByText('inicio');
+    act(() => void navigator.push(SettingRoute.route(isDevMode)));
+    await screen.findByText('CONFIGURACIÓN');
+    expect(titles()).toHaveLength(count);
   });
 
-  it('a switch turned off is stored, and back leaves the menu as it was', async () => {
-    await openAlertAudio(undefined);
+  it('closes with its back arrow, without a result', async () => {
+    renderRoutes(routes, '/');
+    await screen.findByText('inicio');
+    let result: unknown = 'abierto';
+    act(() => void navigator.push(SettingRoute.route(false)).then((r) => (result = r)));
+    await screen.findByText('CONFIGURACIÓN');
 
-    await act(async () => void fireEvent.click(screen.getByRole('switch')));
-    await waitFor(async () =>
-      expect((await clients.getClient())._unsafeUnwrap().audioEnabledOnAnniversaryAlert).toBe(
-        false,
-      ),
+    const back = screen.getByRole('button', { name: 'Atrás' });
+    expect(back.querySelector('[data-asset]')).toHaveAttribute(
+      'data-asset',
+      'assets/icons/arrow_left.svg',
     );
-
-    fireEvent.click(screen.getByRole('button', { name: 'Atrás' }));
-    await waitFor(() => expect(isShown(screen.getByTestId('setting_page'))).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('alert_audio_page')).toBeNull());
+    fireEvent.click(back);
+    await waitFor(() => expect(screen.queryByText('CONFIGURACIÓN')).toBeNull());
+    expect(result).toBeUndefined();
   });
 });

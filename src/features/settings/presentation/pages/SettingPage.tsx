@@ -1,59 +1,31 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
-import { SvgPicture } from '@core/common/widget/views/SvgPicture';
-import { AppColors } from '@core/config/theme/AppColors';
 import { useL10n } from '@core/l10n/useL10n';
-import { useNavigator } from '@core/navigation/useNavigator';
-import { AlertAudioRoute } from './AlertAudioRoute';
-import './SettingPages.css';
+import { SettingMenuView } from '../views/SettingMenuView';
+import { SettingRoute } from './SettingRoute';
+import './SettingPage.css';
 
 /**
- * The settings menu. For now it lists the alert sound only; the other settings screens join
- * it as they come.
+ * The settings menu. Reached through the browser's history the route carries no flag, and
+ * the server address stays out of the list.
  */
 export function SettingPage() {
+  const args = SettingRoute.useArgs();
   const l10n = useL10n();
-  const navigator = useNavigator();
   return (
     <>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="setting-pages__toolbar">
+        <IonToolbar className="setting-page__toolbar">
           <IonButtons slot="start">
-            <AppBarBackButton />
+            <AppBarBackButton iconAsset="assets/icons/arrow_left.svg" />
           </IonButtons>
-          <IonTitle className="headlineMedium setting-pages__title">
-            {l10n.homeMenuSettings.toUpperCase()}
+          <IonTitle className="headlineMedium setting-page__title">
+            {l10n.settingsTitle.toUpperCase()}
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="setting-pages__content" data-testid="setting_page">
-        <div className="setting-pages__menu">
-          <ul className="setting-pages__card">
-            <li>
-              <button
-                type="button"
-                className="setting-pages__entry"
-                onClick={() => void navigator.push(AlertAudioRoute.route())}
-              >
-                <SvgPicture
-                  asset="assets/icons/audio.svg"
-                  width={24}
-                  height={24}
-                  color={AppColors.textGrey}
-                />
-                <span className="titleMedium setting-pages__entry-title">
-                  {l10n.alertAudioTitle}
-                </span>
-                <SvgPicture
-                  asset="assets/icons/chevron_right.svg"
-                  width={24}
-                  height={24}
-                  color={AppColors.accentOrange}
-                />
-              </button>
-            </li>
-          </ul>
-        </div>
+      <IonContent>
+        <SettingMenuView showServerHost={args?.isDevMode === true} />
       </IonContent>
     </>
   );

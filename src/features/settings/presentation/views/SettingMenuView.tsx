@@ -4,6 +4,7 @@ import { AppColors } from '@core/config/theme/AppColors';
 import type { AppLocalizations } from '@core/l10n/AppLocalizations';
 import { useL10n } from '@core/l10n/useL10n';
 import { AppRoute } from '@core/navigation/AppRoute';
+import { AlertAudioRoute } from '../pages/AlertAudioRoute';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
 import { SecuritySettingRoute } from '@features/security/presentation/pages/SecuritySettingRoute';
@@ -82,7 +83,7 @@ function destination(type: SettingMenuType): AppRoute<string> {
     case 'security':
       return SecuritySettingRoute.route();
     case 'alertAudio':
-      return AppRoute.named('/alert_audio');
+      return AlertAudioRoute.route();
     case 'terms':
       return InfoTermsRoute.route();
     case 'about':
