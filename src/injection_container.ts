@@ -15,6 +15,7 @@ import { featureFlagServices } from '@features/feature_flag/featureFlagServices'
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
 import { securityServices } from '@features/security/securityServices';
+import { solicitudeServices } from '@features/solicitude/solicitudeServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
 /**
@@ -25,6 +26,7 @@ import { volanteServices } from '@features/volante/volanteServices';
 const features: readonly Feature<Services>[] = [
   platformServices,
   coreServices,
+  solicitudeServices,
   dependentsServices,
   companyServices,
   authServices,

@@ -18,6 +18,7 @@ import { PinAuthRoute } from '@features/security/presentation/pages/PinAuthRoute
 import { PinCreateRoute } from '@features/security/presentation/pages/PinCreateRoute';
 import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
 import { SettingRoute } from '@features/settings/presentation/pages/SettingRoute';
+import { SolicitudeFormRoute } from '@features/solicitude/presentation/pages/SolicitudeFormRoute';
 import { SolicitudeRoute } from '@features/solicitude/presentation/pages/SolicitudeRoute';
 import { VideoRoute } from '@features/video/presentation/pages/VideoRoute';
 import { VolanteDetailRoute } from '@features/volante/presentation/pages/VolanteDetailRoute';
@@ -45,6 +46,16 @@ export const appRoutes: readonly RouteDefinition[] = [
     () => import('@features/volante/presentation/pages/VolanteDetailPage'),
     'VolanteDetailPage',
   ),
+  lazyPage(
+    SolicitudeRoute,
+    () => import('@features/solicitude/presentation/pages/SolicitudePage'),
+    'SolicitudePage',
+  ),
+  lazyPage(
+    SolicitudeFormRoute,
+    () => import('@features/solicitude/presentation/pages/SolicitudeFormPage'),
+    'SolicitudeFormPage',
+  ),
   // Screens still to come: each route shows the placeholder until its screen takes it.
   lazyPage(PayHistoryRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(NotificationRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
@@ -53,7 +64,6 @@ export const appRoutes: readonly RouteDefinition[] = [
   lazyPage(SavingCalculatorRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(DependentsRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(PollRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(VideoRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(SettingRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
 ];
