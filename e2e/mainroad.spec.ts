@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, signIn } from './support/demo';
+import { ACCOUNTS, DEMO, settled, signIn } from './support/demo';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -109,20 +109,6 @@ async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
     document.dispatchEvent(new Event('visibilitychange'));
   }, visibility);
-}
-
-/**
- * Waits for the screen transitions to end, for a screenshot: a page shown without animation
- * stays invisible until it is ready, and the spinners turn for ever.
- */
-async function settled(page: Page) {
-  await page.waitForFunction(
-    () =>
-      document.querySelector('.ion-page-invisible') === null &&
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 test('the main road: sign-in, PIN, pay slips, background lock, biometrics and sign-out', async ({

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { demoAccounts, type DemoAccount } from '../../demo-server/data/accounts';
 
 /** The demo server the walks run against; playwright.config.ts starts it on this port. */
@@ -14,6 +14,8 @@ function account(companyId: number, employeeId: number): DemoAccount {
 export const ACCOUNTS = {
   /** Company 123; a loan with a balance and a personal message on the latest slip. */
   josePena: account(123, 1045),
+  /** Company 123; no HR requests. */
+  anaFeliz: account(123, 1052),
   /** Company 250. */
   carlosSanchez: account(250, 2001),
 };
@@ -45,4 +47,27 @@ export async function signIn(
     );
   await page.getByLabel('Contraseña', { exact: true }).fill(account.password);
   await page.getByTestId('server_host_button').click();
+}
+
+/** Signs in with the account and creates the PIN, then waits for the home. */
+export async function signInToHome(page: Page, account: DemoAccount, pin = '2580'): Promise<void> {
+  await page.goto('/');
+  await signIn(page, account);
+  await page.getByLabel('Digite su PIN de seguridad').fill(pin);
+  await page.getByTestId('pin_create_button').click();
+  await expect(page.getByTestId('home_volante_area')).toBeVisible();
+}
+
+/**
+ * Waits for the screen transitions to end, for a screenshot: a page shown without animation
+ * stays invisible until it is ready, and the spinners turn for ever.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.ion-page-invisible') === null &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
