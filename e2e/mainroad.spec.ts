@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, settled, signIn } from './support/demo';
+import { ACCOUNTS, DEMO, pinInput, setVisibility, settled, signInToHome } from './support/demo';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -90,7 +90,6 @@ async function slipRows(request: APIRequestContext, period?: { month: number; ye
 const cards = (page: Page) =>
   page.getByTestId('home_volante_area').getByRole('button', { name: /Neto a cobrar/ });
 const periodText = (page: Page) => page.getByTestId('home_period_text');
-const pinInput = (page: Page) => page.getByLabel('Digite su PIN de seguridad');
 
 async function expectSlip(page: Page, rows: readonly Row[]) {
   const [{ MesNomina, AnoNomina }] = rows;
@@ -103,14 +102,6 @@ async function expectSlip(page: Page, rows: readonly Row[]) {
   }
 }
 
-/** The tab hidden, as when the phone shows another app, or shown again. */
-async function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
-  await page.evaluate((state) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visibility);
-}
-
 test('the main road: sign-in, PIN, pay slips, background lock, biometrics and sign-out', async ({
   page,
   request,
@@ -121,11 +112,7 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
 
   await test.step('sign in and create the PIN', async () => {
     await page.goto('/');
-    await signIn(page, jose);
-
-    await pinInput(page).fill(PIN);
-    await page.getByTestId('pin_create_button').click();
-    await expect(page).toHaveURL(/\/$/);
+    await signInToHome(page, jose, PIN);
   });
 
   await test.step('the home shows the latest slip with its totals', async () => {

@@ -14,8 +14,13 @@ import { employeeServices } from '@features/employee/employeeServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
+import { pollServices } from '@features/poll/pollServices';
+import { settingsServices } from '@features/settings/settingsServices';
+import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
+import { payHistoryServices } from '@features/pay_history/payHistoryServices';
 import { securityServices } from '@features/security/securityServices';
 import { solicitudeServices } from '@features/solicitude/solicitudeServices';
+import { videoServices } from '@features/video/videoServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
 /**
@@ -27,6 +32,7 @@ const features: readonly Feature<Services>[] = [
   platformServices,
   coreServices,
   solicitudeServices,
+  pollServices,
   dependentsServices,
   companyServices,
   authServices,
@@ -39,7 +45,11 @@ const features: readonly Feature<Services>[] = [
   signOutServices,
   appServices,
   securityServices,
+  settingsServices,
   homeServices,
+  videoServices,
+  savingCalculatorServices,
+  payHistoryServices,
 ];
 
 /** The process-wide service registry. */

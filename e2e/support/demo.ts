@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { demoAccounts, type DemoAccount } from '../../demo-server/data/accounts';
 
 /** The demo server the walks run against; playwright.config.ts starts it on this port. */
@@ -18,6 +18,8 @@ export const ACCOUNTS = {
   anaFeliz: account(123, 1052),
   /** Company 250. */
   carlosSanchez: account(250, 2001),
+  /** Company 123; born and admitted on today's date: both greetings. */
+  rosaBatista: account(123, 1071),
 };
 
 interface SignInOptions {
@@ -49,13 +51,44 @@ export async function signIn(
   await page.getByTestId('server_host_button').click();
 }
 
-/** Signs in with the account and creates the PIN, then waits for the home. */
+/** The PIN field of the PIN creation and of the PIN sign-in. */
+export const pinInput = (page: Page) => page.getByLabel('Digite su PIN de seguridad');
+
+/** Signs in and creates the PIN, as on a first start; ends on the home. */
 export async function signInToHome(page: Page, account: DemoAccount, pin = '2580'): Promise<void> {
   await page.goto('/');
   await signIn(page, account);
   await page.getByLabel('Digite su PIN de seguridad').fill(pin);
   await page.getByTestId('pin_create_button').click();
-  await expect(page.getByTestId('home_volante_area')).toBeVisible();
+  await page.getByTestId('home_page').waitFor();
+}
+
+/** Opens the home's drawer and one of its entries. */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByLabel('Menú').click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** The tab hidden, as when the phone shows another app, or shown again. */
+export async function setVisibility(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
+/** A session token of the demo server for `account`, for a walk that asks it things itself. */
+export async function demoToken(request: APIRequestContext, account: DemoAccount): Promise<string> {
+  const answer = await request.post(`${DEMO}/api/auth/authenticate`, {
+    data: {
+      EmpresaID: account.companyId,
+      EmpleadoCedula: account.cedula,
+      Password: account.password,
+      AuthWithCedula: true,
+    },
+  });
+  const { token } = (await answer.json()) as { token: string };
+  return token;
 }
 
 /**
@@ -70,4 +103,30 @@ export async function settled(page: Page): Promise<void> {
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/** Sets the demo server's fault rule for the app's next calls, or clears it with null. */
+export async function setFaults(page: Page, rule: object | null): Promise<void> {
+  const response = rule
+    ? await page.request.post(`${DEMO}/demo/faults`, { data: rule })
+    : await page.request.delete(`${DEMO}/demo/faults`);
+  if (!response.ok())
+    throw new Error(`The demo server refused the fault rule: ${response.status()}`);
+}
+
+/**
+ * Waits out the home's checks (they run 3 s after it opens, and again after each letter) and
+ * skips every letter or invitation they bring, for walks that are about something else.
+ */
+export async function skipHomeAlerts(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: 'OMITIR', exact: true });
+  for (;;) {
+    try {
+      await skip.waitFor({ timeout: 4_500 });
+    } catch {
+      return;
+    }
+    await skip.click();
+    await skip.waitFor({ state: 'detached' });
+  }
 }

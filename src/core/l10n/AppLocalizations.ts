@@ -110,6 +110,9 @@ export interface AppLocalizations {
   readonly birthdayCardFacility: string;
   readonly birthdayCardDepartment: string;
   readonly birthdayCelebrationTitle: string;
+
+  readonly greetingPlaceholderSkip: string;
+  readonly greetingPollPlaceholder: string;
   readonly solicitudeFormTitle: string;
   readonly solicitudeTypeLabel: string;
   readonly solicitudeTypeRequired: string;
@@ -176,6 +179,42 @@ export interface AppLocalizations {
   /** January first; any other index reads "". */
   readonly payHistoryMonthLabels: readonly string[];
 
+  readonly messageTitle: string;
+  readonly messageCollaborator: string;
+  readonly messageInstitutional: string;
+  readonly messageEmpty: string;
+  readonly notificationTitle: string;
+  readonly notificationEmpty: string;
+  readonly settingsTitle: string;
+  readonly settingsSecurity: string;
+  readonly settingsAlertAudio: string;
+  readonly settingsTerms: string;
+  readonly settingsAbout: string;
+  readonly settingsServerHost: string;
+  readonly securitySettingTitle: string;
+  readonly securityPinTitle: string;
+  readonly securityPinSubtitle: string;
+  readonly securityPinChange: string;
+  readonly securityBiometricsTitle: string;
+  readonly securityBiometricsSubtitle: string;
+  readonly pinChangeTitle: string;
+  readonly pinNewIsCurrent: string;
+  readonly aboutTitle: string;
+  readonly aboutVersion: (version: string) => string;
+  /** Shown in place of the version when the package information can't be read. */
+  readonly aboutVersionUnknown: string;
+  /** A placeholder until the company supplies its address. */
+  readonly aboutSupport: string;
+  /** The first line of the rights notice; a placeholder until the company confirms it. */
+  readonly rightsNotice: (year: number) => string;
+  /** The second line of the rights notice; a placeholder until the company confirms it. */
+  readonly rightsReserved: string;
+  readonly termsTitle: string;
+  /**
+   * The terms of use as HTML, bundled with the application and shown as it is; loaded when
+   * asked for, so that the start-up doesn't carry it.
+   */
+  readonly termsDocument: () => Promise<string>;
   /** Shown upper-cased in the app bar. */
   readonly serverHostTitle: string;
   readonly serverHostHeading: string;

@@ -17,6 +17,7 @@ import { PinAuthPage } from '@features/security/presentation/pages/PinAuthPage';
 import { PinAuthRoute } from '@features/security/presentation/pages/PinAuthRoute';
 import { PinCreateRoute } from '@features/security/presentation/pages/PinCreateRoute';
 import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
+import { AlertAudioRoute } from '@features/settings/presentation/pages/AlertAudioRoute';
 import { SettingRoute } from '@features/settings/presentation/pages/SettingRoute';
 import { SolicitudeFormRoute } from '@features/solicitude/presentation/pages/SolicitudeFormRoute';
 import { SolicitudeRoute } from '@features/solicitude/presentation/pages/SolicitudeRoute';
@@ -56,14 +57,35 @@ export const appRoutes: readonly RouteDefinition[] = [
     () => import('@features/solicitude/presentation/pages/SolicitudeFormPage'),
     'SolicitudeFormPage',
   ),
+  lazyPage(
+    BirthdayRoute,
+    () => import('@features/birthday/presentation/pages/BirthdayPage'),
+    'BirthdayPage',
+  ),
+  lazyPage(
+    SettingRoute,
+    () => import('@features/settings/presentation/pages/SettingPage'),
+    'SettingPage',
+  ),
+  lazyPage(
+    AlertAudioRoute,
+    () => import('@features/settings/presentation/pages/AlertAudioPage'),
+    'AlertAudioPage',
+  ),
+  lazyPage(VideoRoute, () => import('@features/video/presentation/pages/VideoPage'), 'VideoPage'),
+  lazyPage(
+    SavingCalculatorRoute,
+    () => import('@features/saving_calculator/presentation/pages/SavingCalculatorPage'),
+    'SavingCalculatorPage',
+  ),
+  lazyPage(
+    PayHistoryRoute,
+    () => import('@features/pay_history/presentation/pages/PayHistoryPage'),
+    'PayHistoryPage',
+  ),
   // Screens still to come: each route shows the placeholder until its screen takes it.
-  lazyPage(PayHistoryRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(NotificationRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(MessageRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(BirthdayRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(SavingCalculatorRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(DependentsRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
   lazyPage(PollRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(VideoRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(SettingRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
 ];

@@ -1,0 +1,19 @@
+import { Feature } from '@core/di/Feature';
+import type { Services } from '@core/di/Services';
+import type { PollProvider } from './data/providers/PollProvider';
+import type { PollDatasource } from './domain/datasources/PollDatasource';
+import type { PollRepository } from './domain/repositories/PollRepository';
+
+declare module '@core/di/Services' {
+  interface Services {
+    PollProvider: PollProvider;
+    PollDatasource: PollDatasource;
+    PollRepository: PollRepository;
+  }
+}
+
+/** The employee's assigned polls and the answers saved for them. */
+export const pollServices = Feature.lazy<Services>('poll', {
+  keys: ['PollProvider', 'PollDatasource', 'PollRepository'],
+  load: async () => (await import('./registerPoll')).registerPoll,
+});

@@ -1,0 +1,6 @@
+import { AppRoute } from '@core/navigation/AppRoute';
+
+/** The route of the about page, apart from the page so the settings menu opens it without its code. */
+export const InfoAboutRoute = Object.freeze({
+  route: (): AppRoute<string> => AppRoute.named('/about'),
+});

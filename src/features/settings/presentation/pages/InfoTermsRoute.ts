@@ -1,0 +1,6 @@
+import { AppRoute } from '@core/navigation/AppRoute';
+
+/** The route of the terms of use, apart from the page so the settings menu opens it without its code. */
+export const InfoTermsRoute = Object.freeze({
+  route: (): AppRoute<string> => AppRoute.named('/terms'),
+});
