@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, settled, signInToHome } from './support/demo';
+import { ACCOUNTS, DEMO, settled, signInToHome, skipHomeAlerts } from './support/demo';
 
 interface Call {
   method: string;
@@ -147,6 +147,8 @@ test('requests: none yet opens the form from the empty view; offline, the no-con
 }, testInfo) => {
   test.setTimeout(120_000);
   await signInToHome(page, ACCOUNTS.anaFeliz);
+  // Ana has a poll the home invites her to; it is not what this walk is about.
+  await skipHomeAlerts(page);
 
   await test.step('"No tienes solicitudes creadas" and its button opens the form', async () => {
     await openRequestsFromDrawer(page);
