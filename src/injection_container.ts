@@ -21,6 +21,7 @@ import { savingCalculatorServices } from '@features/saving_calculator/savingCalc
 import { securityServices } from '@features/security/securityServices';
 import { settingsServices } from '@features/settings/settingsServices';
 import { securitySettingServices } from '@features/security/securitySettingServices';
+import { solicitudeServices } from '@features/solicitude/solicitudeServices';
 import { videoServices } from '@features/video/videoServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
@@ -32,6 +33,7 @@ import { volanteServices } from '@features/volante/volanteServices';
 const features: readonly Feature<Services>[] = [
   platformServices,
   coreServices,
+  solicitudeServices,
   pollServices,
   dependentsServices,
   companyServices,

@@ -16,6 +16,8 @@ export const ACCOUNTS = {
   josePena: account(123, 1045),
   /** Company 123; a poll of three questions never answered. */
   mariaRodriguez: account(123, 1046),
+  /** Company 123; no HR requests. */
+  anaFeliz: account(123, 1052),
   /** Company 250. */
   carlosSanchez: account(250, 2001),
   /** Company 123; born and admitted on today's date: both greetings. */
@@ -55,7 +57,7 @@ export async function signIn(
 export const pinInput = (page: Page) => page.getByLabel('Digite su PIN de seguridad');
 
 /** Signs in and creates the PIN, as on a first start; ends on the home. */
-export async function signInToHome(page: Page, account: DemoAccount, pin: string): Promise<void> {
+export async function signInToHome(page: Page, account: DemoAccount, pin = '2580'): Promise<void> {
   await page.goto('/');
   await signIn(page, account);
   await page.getByLabel('Digite su PIN de seguridad').fill(pin);

@@ -23,6 +23,7 @@ import { InfoAboutRoute } from '@features/settings/presentation/pages/InfoAboutR
 import { InfoTermsRoute } from '@features/settings/presentation/pages/InfoTermsRoute';
 import { AlertAudioRoute } from '@features/settings/presentation/pages/AlertAudioRoute';
 import { SettingRoute } from '@features/settings/presentation/pages/SettingRoute';
+import { SolicitudeFormRoute } from '@features/solicitude/presentation/pages/SolicitudeFormRoute';
 import { SolicitudeRoute } from '@features/solicitude/presentation/pages/SolicitudeRoute';
 import { VideoRoute } from '@features/video/presentation/pages/VideoRoute';
 import { VolanteDetailRoute } from '@features/volante/presentation/pages/VolanteDetailRoute';
@@ -49,6 +50,16 @@ export const appRoutes: readonly RouteDefinition[] = [
     VolanteDetailRoute,
     () => import('@features/volante/presentation/pages/VolanteDetailPage'),
     'VolanteDetailPage',
+  ),
+  lazyPage(
+    SolicitudeRoute,
+    () => import('@features/solicitude/presentation/pages/SolicitudePage'),
+    'SolicitudePage',
+  ),
+  lazyPage(
+    SolicitudeFormRoute,
+    () => import('@features/solicitude/presentation/pages/SolicitudeFormPage'),
+    'SolicitudeFormPage',
   ),
   lazyPage(
     BirthdayRoute,
@@ -112,6 +123,4 @@ export const appRoutes: readonly RouteDefinition[] = [
     () => import('@features/settings/presentation/pages/InfoTermsPage'),
     'InfoTermsPage',
   ),
-  // Screens still to come: each route shows the placeholder until its screen takes it.
-  lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
 ];
