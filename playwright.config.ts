@@ -19,7 +19,11 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
-    launchOptions: { executablePath: process.env.CHROMIUM_PATH },
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      // Media starts without a tap, as in the Android and iOS WebViews.
+      args: ['--autoplay-policy=no-user-gesture-required'],
+    },
     trace: 'retain-on-failure',
   },
   webServer: [

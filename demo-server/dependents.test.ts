@@ -73,7 +73,7 @@ describe('dependents', () => {
           Codigo_Empleado: e.employeeId,
           Nombre: expect.any(String),
           Fecha_Nacimiento: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/),
-          Genero: expect.stringMatching(/^(Masculino|Femenino)$/),
+          Genero: expect.stringMatching(/^(Masculino|Femenino|)$/),
           Parentesco: expect.any(String),
           IncluirEnPBS: expect.any(Number),
         });

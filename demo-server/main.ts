@@ -85,6 +85,7 @@ function banner(url: string): string {
     '  GET  /api/featureflag          (Bearer)',
     '  POST /api/fcmtoken             (Bearer)',
     '  POST /api/nominas              (Bearer)',
+    '  POST /api/historicos           (Bearer)',
     '  POST /api/image                (Bearer)',
     '  GET  /api/dependents?id=<empleado> (Bearer)',
     '  GET  /api/cumpleano?id=<empresa>   (Bearer)',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, signIn } from './support/demo';
+import { ACCOUNTS, setFaults, signIn } from './support/demo';
 
 const companyField = (page: Page) => page.getByTestId('auth_companyid_text_form_field');
 const documentField = (page: Page) => page.getByTestId('auth_employeeid_text_form_field');
@@ -18,13 +18,6 @@ async function open(page: Page) {
 }
 
 const jose = ACCOUNTS.josePena;
-
-async function setFaults(page: Page, rule: object | null) {
-  const response = rule
-    ? await page.request.post(`${DEMO}/demo/faults`, { data: rule })
-    : await page.request.delete(`${DEMO}/demo/faults`);
-  expect(response.ok()).toBe(true);
-}
 
 test.beforeEach(async ({ page }) => setFaults(page, null));
 test.afterEach(async ({ page }) => setFaults(page, null));

@@ -3,10 +3,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   ACCOUNTS,
   DEMO,
+  pinInput,
   setVisibility,
   settled,
-  signIn,
-  simulateFingerprint,
+  signInToHome,
+  simulateBiometrics,
 } from './support/demo';
 
 const jose = ACCOUNTS.josePena;
@@ -97,7 +98,6 @@ async function slipRows(request: APIRequestContext, period?: { month: number; ye
 const cards = (page: Page) =>
   page.getByTestId('home_volante_area').getByRole('button', { name: /Neto a cobrar/ });
 const periodText = (page: Page) => page.getByTestId('home_period_text');
-const pinInput = (page: Page) => page.getByLabel('Digite su PIN de seguridad');
 
 async function expectSlip(page: Page, rows: readonly Row[]) {
   const [{ MesNomina, AnoNomina }] = rows;
@@ -120,11 +120,7 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
 
   await test.step('sign in and create the PIN', async () => {
     await page.goto('/');
-    await signIn(page, jose);
-
-    await pinInput(page).fill(PIN);
-    await page.getByTestId('pin_create_button').click();
-    await expect(page).toHaveURL(/\/$/);
+    await signInToHome(page, jose, PIN);
   });
 
   await test.step('the home shows the latest slip with its totals', async () => {
@@ -206,7 +202,7 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
   });
 
   await test.step('the next start unlocks with the fingerprint', async () => {
-    await simulateFingerprint(page, 'success');
+    await simulateBiometrics(page, 'fingerprintAuthentication', 'success');
     await page.reload();
     await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
     await expectSlip(page, latest);

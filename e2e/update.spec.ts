@@ -7,7 +7,7 @@ import {
   setVisibility,
   settled,
   signIn,
-  simulateFingerprint,
+  simulateBiometrics,
   storeListing,
 } from './support/demo';
 
@@ -124,7 +124,7 @@ test('a fingerprint faster than the store: the prompt covers the home it opened'
   await setStoreListing(request, '1.4.2');
   const slow = { path: '/store/listing', method: 'GET', mode: 'slow', delayMs: 4000 };
   expect((await request.post(`${DEMO}/demo/faults`, { data: slow })).ok()).toBe(true);
-  await simulateFingerprint(page, 'success');
+  await simulateBiometrics(page, 'fingerprintAuthentication', 'success');
 
   await test.step('a restart: the fingerprint opens the home before the store answers', async () => {
     await page.reload();

@@ -1,7 +1,9 @@
 // How heavy and how fast the cold-start screen and the home are: builds the app, weighs the
-// JavaScript the sign-in needs and what the home adds, runs Lighthouse's mobile audit (Slow 4G,
-// 4× CPU) of the sign-in and of the home of a signed-in demo employee, times the first-screen
-// decision and the home from the pay-slip answer to its painted cards under a 4× slower CPU,
+// JavaScript the sign-in needs, what the home adds, what the videos screen adds with its player
+// and what the pay history adds (checking that its chart library stays out of the sign-in's and
+// the home's chunks); runs Lighthouse's mobile audit (Slow 4G, 4× CPU) of the sign-in and of the
+// home of a signed-in demo employee; times the first-screen decision, the home from the pay-slip
+// answer to its painted cards, and the pay history's rows, chart and box under a 4× slower CPU,
 // in the system's Chromium. Figures only: it fails when it can't measure, never on a number.
 // BENCH_RUNS sets the runs of each figure; BENCH_APP_PORT and BENCH_DEMO_PORT the ports of the
 // served build and of the demo server (free ones unless set).
@@ -16,6 +18,8 @@ import {
   build,
   buildFiles,
   chunkOf,
+  lazyFiles,
+  filesHolding,
   printSizes,
   routeChunks,
   serve,
@@ -28,6 +32,7 @@ import {
   HOME_READY,
   firstScreenDecidedMs,
   loadedScripts,
+  payHistoryTimings,
   signInShownMs,
   signInToHome,
   simulateFingerprint,
@@ -38,6 +43,20 @@ import { ensureChromium, ensureDependencies } from './ensure.mjs';
 
 const SIGN_IN_MODULE = 'src/features/auth/presentation/pages/AuthPage.tsx';
 const HOME_MODULE = 'src/features/home/presentation/pages/HomePage.tsx';
+// The videos screen with a dialog open: its route, its registry entries and the player.
+const VIDEO_MODULES = [
+  'src/features/video/presentation/pages/VideoPage.tsx',
+  'src/features/video/registerVideo.ts',
+  'src/features/video/presentation/player/mediaChromeElements.ts',
+];
+const PLAYER_MODULE = 'src/features/video/presentation/player/mediaChromeElements.ts';
+const VIDEO_KIB = 60;
+const PAY_HISTORY_MODULE = 'src/features/pay_history/presentation/pages/PayHistoryPage.tsx';
+const PAY_HISTORY_REGISTER_MODULE = 'src/features/pay_history/registerPayHistory.ts';
+const PAY_HISTORY_GRAPHIC_MODULE =
+  'src/features/pay_history/presentation/components/PayHistoryGraphic.tsx';
+/** A message of Chart.js's own, which marks the files its code was built into. */
+const CHART_JS_MARK = 'Canvas is already in use';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 0);
 
@@ -131,6 +150,65 @@ async function homeFigures(url, chromePath, outDir, knownChunks) {
   }
 }
 
+/**
+ * What the pay history loads beyond the sign-in's and the home's JavaScript (its route, its
+ * entries and the chart), and whether the chart and its library stay out of both of those.
+ */
+function payHistorySizes(outDir, loadedBefore) {
+  const before = new Set(loadedBefore);
+  const graphic = routeChunks(outDir, PAY_HISTORY_GRAPHIC_MODULE);
+  const screen = new Set([
+    ...routeChunks(outDir, PAY_HISTORY_MODULE),
+    ...routeChunks(outDir, PAY_HISTORY_REGISTER_MODULE),
+    ...graphic,
+  ]);
+  console.log(
+    "\nJavaScript the pay history loads beyond the home's (its route, its entries, the chart):",
+  );
+  const added = printSizes(
+    outDir,
+    [...screen].filter((file) => !before.has(file)),
+  );
+  console.log(
+    `  ${kib(added).padStart(10)}  total gzip ${against(added, GOALS.payHistoryKib * 1024, kib)}`,
+  );
+
+  const own = chunkOf(outDir, PAY_HISTORY_GRAPHIC_MODULE);
+  const library = filesHolding(outDir, graphic, CHART_JS_MARK);
+  const early = [
+    ...new Set([own, ...library, ...filesHolding(outDir, [...before], CHART_JS_MARK)]),
+  ].filter((file) => before.has(file));
+  if (library.length === 0) throw new Error("No chunk of the chart holds Chart.js's code");
+  console.log(
+    `  the chart's chunk ${own} and its library's ${library.join(', ')}: ` +
+      (early.length === 0
+        ? 'in no chunk the sign-in or the home loads (goal met)'
+        : `loaded with the sign-in or the home: ${early.join(', ')} (over the goal)`),
+  );
+}
+
+async function payHistoryFigures(url, chromePath) {
+  const runs = await payHistoryTimings(url, chromePath, RUNS);
+  console.log(`\nThe pay history opened from a payroll's detail, 4× CPU; ${RUNS} starts:`);
+  const line = (what, key, goal) =>
+    console.log(
+      timingLine(
+        what,
+        runs.map((run) => run[key]),
+        millis,
+        goal,
+      ),
+    );
+  line('from the answer, table rows painted', 'rows', GOALS.answerToRowsMs);
+  line("from the answer, the chart's first frame", 'firstChart', GOALS.answerToFirstChartMs);
+  line(
+    "after a year change, from the answer to the chart's updated frame",
+    'updatedChart',
+    GOALS.answerToUpdatedChartMs,
+  );
+  line('a tap on a month, to its box painted', 'box', GOALS.tapToBoxMs);
+}
+
 async function main() {
   ensureDependencies();
   const chromePath = ensureChromium();
@@ -196,10 +274,25 @@ async function main() {
         `(goal: not: ${chunks.includes(homeOwn) ? 'over the goal' : 'goal met'}); ` +
         `${inSignIn.length} of its ${home.length} chunks are shared with the start-up`,
     );
+    payHistorySizes(outDir, [...chunks, ...home]);
+
+    const video = lazyFiles(outDir, VIDEO_MODULES, [HOME_MODULE]);
+    console.log('\nJavaScript and CSS the videos screen with an open dialog adds to the home:');
+    const videoTotal = printSizes(outDir, video);
+    console.log(
+      `  ${kib(videoTotal).padStart(10)}  total gzip ${against(videoTotal, VIDEO_KIB * 1024, kib)}`,
+    );
+    const player = chunkOf(outDir, PLAYER_MODULE);
+    const playerIn = [chunks.includes(player) && 'sign-in', home.includes(player) && 'home'];
+    console.log(
+      `  the player's chunk is in ${playerIn.filter(Boolean).join(' and ') || 'neither'} ` +
+        `of the sign-in and home bundles (goal: neither)`,
+    );
 
     const demo = await startDemoServer(demoPort);
     try {
       await homeFigures(`${origin}/`, chromePath, outDir, [...chunks, ...added]);
+      await payHistoryFigures(`${origin}/`, chromePath);
     } finally {
       await demo.stop();
     }

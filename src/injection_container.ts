@@ -14,8 +14,16 @@ import { employeeServices } from '@features/employee/employeeServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
+import { notificationServices } from '@features/notification/notificationServices';
+import { payHistoryServices } from '@features/pay_history/payHistoryServices';
+import { pollServices } from '@features/poll/pollServices';
+import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
 import { securityServices } from '@features/security/securityServices';
 import { serverHostServices } from '@features/server_host/serverHostServices';
+import { settingsServices } from '@features/settings/settingsServices';
+import { securitySettingServices } from '@features/security/securitySettingServices';
+import { solicitudeServices } from '@features/solicitude/solicitudeServices';
+import { videoServices } from '@features/video/videoServices';
 import { volanteServices } from '@features/volante/volanteServices';
 
 /**
@@ -26,6 +34,8 @@ import { volanteServices } from '@features/volante/volanteServices';
 const features: readonly Feature<Services>[] = [
   platformServices,
   coreServices,
+  solicitudeServices,
+  pollServices,
   dependentsServices,
   companyServices,
   authServices,
@@ -39,7 +49,13 @@ const features: readonly Feature<Services>[] = [
   signOutServices,
   appServices,
   securityServices,
+  securitySettingServices,
+  settingsServices,
   homeServices,
+  videoServices,
+  savingCalculatorServices,
+  payHistoryServices,
+  notificationServices,
 ];
 
 /** The process-wide service registry. */

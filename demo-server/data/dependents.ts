@@ -12,7 +12,8 @@ export interface DemoDependent {
   readonly id: number;
   readonly employeeId: number;
   readonly name: string;
-  readonly gender: 'Masculino' | 'Femenino';
+  /** Empty where HR never recorded it. */
+  readonly gender: 'Masculino' | 'Femenino' | '';
   readonly relationship: string;
   /** The age reached at the next birthday. */
   readonly turns: number;
@@ -28,7 +29,7 @@ export interface DependentRow {
   Codigo_Empleado: number;
   Nombre: string;
   Fecha_Nacimiento: string;
-  Genero: 'Masculino' | 'Femenino';
+  Genero: 'Masculino' | 'Femenino' | '';
   Parentesco: string;
   IncluirEnPBS: 0 | 1;
 }
@@ -98,7 +99,7 @@ export const dependents: readonly DemoDependent[] = [
     additional: true,
   },
   // Carlos Manuel Sánchez Báez: a son turning 21 in the 7-day window, a daughter turning 18
-  // in the 30-day one.
+  // in the 30-day one, and a small child whose sex HR never recorded.
   {
     id: 3301,
     employeeId: 2001,
@@ -127,6 +128,16 @@ export const dependents: readonly DemoDependent[] = [
     relationship: 'Cónyuge',
     turns: 41,
     birthdayInDays: 300,
+    additional: false,
+  },
+  {
+    id: 3304,
+    employeeId: 2001,
+    name: 'Daniel Sánchez Guzmán',
+    gender: '',
+    relationship: childRelationship,
+    turns: 11,
+    birthdayInDays: 90,
     additional: false,
   },
   // Yokasta Jiménez de la Cruz: a small son and her mother as an additional dependent.

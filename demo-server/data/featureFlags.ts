@@ -48,8 +48,8 @@ export const featureFlagsByCompany: Readonly<Record<number, readonly FeatureFlag
       Descripcion: 'Calculadora de ahorro',
       Menu: 1,
     },
-    { Id: 12, Feature: 'Dependientes', Estado: disabled, Descripcion: 'Mis dependientes', Menu: 1 },
-    { Id: 13, Feature: 'Encuestas', Estado: off, Descripcion: 'Encuestas', Menu: 1 },
+    { Id: 12, Feature: 'Dependientes', Estado: on, Descripcion: 'Mis dependientes', Menu: 1 },
+    { Id: 13, Feature: 'Encuestas', Estado: disabled, Descripcion: 'Encuestas', Menu: 1 },
     { Id: 14, Feature: 'Solicitudes', Estado: on, Descripcion: 'Solicitudes', Menu: 1 },
     { Id: 15, Feature: 'Videos', Estado: on, Descripcion: 'Videos de seguridad en obra', Menu: 1 },
     {

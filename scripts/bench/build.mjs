@@ -65,6 +65,36 @@ export function routeChunks(outDir, module) {
   return chunksOf(manifest, [module]);
 }
 
+/**
+ * The JavaScript and CSS that lazy modules and their static imports add to what the entry and
+ * the `besides` modules have already loaded, for a screen whose route, registry entries and
+ * heavy libraries each load on their own.
+ */
+export function lazyFiles(outDir, modules, besides = []) {
+  const manifest = readManifest(outDir);
+  const filesOf = (keys) => {
+    const chosen = new Set();
+    const take = (key) => {
+      const chunk = manifest[key];
+      if (!chunk || chosen.has(chunk.file)) return;
+      chosen.add(chunk.file);
+      (chunk.css ?? []).forEach((css) => chosen.add(css));
+      for (const imported of chunk.imports ?? []) take(imported);
+    };
+    keys.forEach(take);
+    return chosen;
+  };
+  for (const module of [...modules, ...besides]) {
+    if (!manifest[module]?.isDynamicEntry) throw new Error(`${module} is not loaded lazily`);
+  }
+  const entry = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  const loaded = filesOf([...entry, ...besides]);
+  return [...filesOf(modules)].filter((file) => !loaded.has(file));
+}
+/** Which of the build's files hold `text`, as a library's own message marks its code. */
+export const filesHolding = (outDir, files, text) =>
+  files.filter((file) => readFileSync(join(outDir, file), 'utf8').includes(text));
+
 /** The file a module was built into. */
 export const chunkOf = (outDir, module) => readManifest(outDir)[module].file;
 

@@ -12,6 +12,16 @@ export const GOALS = {
   /** From the navigation to the first-screen decision, 4× slower CPU, no network throttle. */
   decidedMs: 1100,
   answerToCardsMs: 100,
+  /** Gzip KiB of the JavaScript the pay history loads beyond the home's. */
+  payHistoryKib: 75,
+  /** From the pay-history answer to its table rows painted. */
+  answerToRowsMs: 100,
+  /** From the pay-history answer to the chart's first frame, on the screen's first open. */
+  answerToFirstChartMs: 600,
+  /** From the answer to the chart's frame after a year change, the chart updated in place. */
+  answerToUpdatedChartMs: 150,
+  /** From a tap on a month to its box painted. */
+  tapToBoxMs: 150,
 };
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -1,5 +1,6 @@
 // The bench's timings in the system's Chromium, read from the page's own timeline: the sign-in
-// on screen, the first-screen decision, the home's cards after the pay-slip answer.
+// on screen, the first-screen decision, the home's cards after the pay-slip answer, the pay
+// history's rows, chart and box.
 import { chromium } from '@playwright/test';
 
 export const SIGN_IN_READY = '[data-testid="auth_companyid_text_form_field"]';
@@ -186,4 +187,101 @@ export async function startToHome(page, url) {
   } finally {
     page.off('request', onRequest);
   }
+}
+
+const PAY_HISTORY_TABLE = '[data-testid="pay_history_table"]';
+const PAY_HISTORY_CANVAS = '[data-testid="pay_history_chart"] canvas';
+const PAY_HISTORY_SHEET = '[data-testid="pay_history_filter"]';
+
+/**
+ * Milliseconds from the last `answer` mark before the first `mark` later than `after`, to that
+ * mark; false until both are there. Runs in the page.
+ */
+function sinceAnswerOf([answer, mark, after]) {
+  const [painted] = performance.getEntriesByName(mark).filter((m) => m.startTime > after);
+  if (painted === undefined) return false;
+  const answers = performance
+    .getEntriesByName(answer)
+    .filter((m) => m.startTime > after && m.startTime <= painted.startTime);
+  return answers.length ? painted.startTime - answers[answers.length - 1].startTime : false;
+}
+
+/** Milliseconds from `after` to the first `mark` later than it; false until there. Runs in the page. */
+function sinceTime([mark, after]) {
+  const [painted] = performance.getEntriesByName(mark).filter((m) => m.startTime > after);
+  return painted === undefined ? false : painted.startTime - after;
+}
+
+/** A tap in the middle of the chart, as Chart.js hears it; answers its time. Runs in the page. */
+function tapMiddle(canvas) {
+  const rect = canvas.getBoundingClientRect();
+  const at = performance.now();
+  canvas.dispatchEvent(
+    new MouseEvent('click', {
+      bubbles: true,
+      clientX: rect.left + rect.width / 2,
+      clientY: rect.top + rect.height / 2,
+    }),
+  );
+  return at;
+}
+
+/**
+ * From the home, a payroll's detail and its pay history (a year that has data): the answer to
+ * the table rows and to the chart's first frame, then the year before it picked, the answer to
+ * the chart's updated frame, then a tap on the chart to its box painted.
+ */
+async function payHistoryFromHome(page) {
+  const now = () => page.evaluate(() => performance.now());
+  const wait = async (fn, arg) =>
+    (await page.waitForFunction(fn, arg, { timeout: 20_000 })).jsonValue();
+  const fromAnswer = (mark, after) => wait(sinceAnswerOf, ['pay-history-answer', mark, after]);
+
+  await press(page, HOME_READY);
+  await page.waitForSelector('[aria-label="Ver histórico de pagos"]');
+  const opened = await now();
+  await press(page, '[aria-label="Ver histórico de pagos"]');
+  await page.waitForSelector(`${PAY_HISTORY_TABLE} tbody tr`);
+  const rows = await fromAnswer('pay-history-rows', opened);
+  const firstChart = await fromAnswer('pay-history-chart', opened);
+
+  const title = await page.textContent('[data-testid="pay_history_year"]');
+  const year = Number(/(\d+)\s*$/.exec(title ?? '')?.[1]) - 1;
+  await press(page, '[data-testid="pay_history_select_year"]');
+  const row = `${PAY_HISTORY_SHEET} [data-testid="year_${year}"]`;
+  await page.waitForSelector(row);
+  await press(page, row);
+  await page.waitForSelector(`${row}[aria-selected="true"]`);
+  const changed = await now();
+  await press(page, `${PAY_HISTORY_SHEET} [data-testid="filter_button"]`);
+  const updatedChart = await fromAnswer('pay-history-chart', changed);
+  await page.waitForSelector(PAY_HISTORY_SHEET, { state: 'hidden' });
+
+  const tapped = await page.$eval(PAY_HISTORY_CANVAS, tapMiddle);
+  const box = await wait(sinceTime, ['pay-history-box', tapped]);
+  return { rows, firstChart, updatedChart, box };
+}
+
+/**
+ * The pay history `runs` times under a 4× slower CPU, each on a new start of the app (its
+ * scripts cached, as an installed app has them), so that the chart's library is evaluated and
+ * drawn for the first time on every run.
+ */
+export function payHistoryTimings(url, chromePath, runs) {
+  return onPhone(chromePath, async (page, cdp) => {
+    await page.addInitScript(simulateFingerprint);
+    await signInToHome(page, url);
+    const figures = [];
+    for (let i = 0; i < runs; i++) {
+      await page.goto(url);
+      await page.waitForSelector(HOME_READY, { timeout: 60_000 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      try {
+        figures.push(await payHistoryFromHome(page));
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+    }
+    return figures;
+  });
 }

@@ -17,6 +17,7 @@ import type { CrashReporter } from '@core/platform/crash_report/CrashReporter';
 import type { DeviceLanguage } from '@core/platform/device_language/DeviceLanguage';
 import type { HostLookup } from '@core/platform/host_lookup/HostLookup';
 import type { DeviceOrientations } from '@core/platform/orientation/DeviceOrientations';
+import type { PackageInfo } from '@core/platform/package_info/PackageInfo';
 import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import type { SecureStore } from '@core/platform/storage/SecureStore';
 import type { SystemBack } from '@core/platform/system_back/SystemBack';
@@ -42,6 +43,7 @@ export interface Services {
   DeviceOrientations: DeviceOrientations;
   AppStore: AppStore;
   DeviceLanguage: DeviceLanguage;
+  PackageInfo: PackageInfo;
   // Device services
   Environment: Environment;
   NetworkInfo: NetworkInfo;

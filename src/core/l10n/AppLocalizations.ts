@@ -110,6 +110,7 @@ export interface AppLocalizations {
   readonly birthdayCardFacility: string;
   readonly birthdayCardDepartment: string;
   readonly birthdayCelebrationTitle: string;
+
   readonly solicitudeFormTitle: string;
   readonly solicitudeTypeLabel: string;
   readonly solicitudeTypeRequired: string;
@@ -176,6 +177,42 @@ export interface AppLocalizations {
   /** January first; any other index reads "". */
   readonly payHistoryMonthLabels: readonly string[];
 
+  readonly messageTitle: string;
+  readonly messageCollaborator: string;
+  readonly messageInstitutional: string;
+  readonly messageEmpty: string;
+  readonly notificationTitle: string;
+  readonly notificationEmpty: string;
+  readonly settingsTitle: string;
+  readonly settingsSecurity: string;
+  readonly settingsAlertAudio: string;
+  readonly settingsTerms: string;
+  readonly settingsAbout: string;
+  readonly settingsServerHost: string;
+  readonly securitySettingTitle: string;
+  readonly securityPinTitle: string;
+  readonly securityPinSubtitle: string;
+  readonly securityPinChange: string;
+  readonly securityBiometricsTitle: string;
+  readonly securityBiometricsSubtitle: string;
+  readonly pinChangeTitle: string;
+  readonly pinNewIsCurrent: string;
+  readonly aboutTitle: string;
+  readonly aboutVersion: (version: string) => string;
+  /** Shown in place of the version when the package information can't be read. */
+  readonly aboutVersionUnknown: string;
+  /** A placeholder until the company supplies its address. */
+  readonly aboutSupport: string;
+  /** The first line of the rights notice; a placeholder until the company confirms it. */
+  readonly rightsNotice: (year: number) => string;
+  /** The second line of the rights notice; a placeholder until the company confirms it. */
+  readonly rightsReserved: string;
+  readonly termsTitle: string;
+  /**
+   * The terms of use as HTML, bundled with the application and shown as it is; loaded when
+   * asked for, so that the start-up doesn't carry it.
+   */
+  readonly termsDocument: () => Promise<string>;
   /** Shown upper-cased in the app bar. */
   readonly serverHostTitle: string;
   readonly serverHostHeading: string;
@@ -183,4 +220,56 @@ export interface AppLocalizations {
   readonly serverHostRequired: string;
   /** "invalida" without its accent, as the testers know it. */
   readonly serverHostInvalid: string;
+
+  readonly dependentsTitle: string;
+  readonly dependentsHeading: string;
+  readonly dependentsEmpty: string;
+  readonly dependentBirthDate: string;
+  /** In place of a birth date that can't be read. */
+  readonly dependentNotSpecified: string;
+  readonly dependentAge: string;
+  readonly dependentSex: string;
+  readonly dependentRelationship: string;
+  readonly dependentAdditional: string;
+  /** Son or daughter by the server's gender text. */
+  readonly dependentRelation: (gender: string) => string;
+  /** The words after the countdown's number. */
+  readonly dependentRemainingDays: (days: number) => string;
+  /** By the session record's sex: 1 man, 2 woman, anything else unspecified. */
+  readonly dependentSalutation: (sex: number) => string;
+  /** The letters' pieces, joined as they are: each keeps its own spaces. */
+  readonly dependentLetterIntro: string;
+  readonly dependentLetterYour: string;
+  readonly dependentLetterTurns: string;
+  readonly dependentLetterAdditional: string;
+  readonly dependentLetter18Coverage: string;
+  readonly dependentLetter18NotStudying: (relation: string) => string;
+  readonly dependentLetter18Disability: (relation: string) => string;
+  readonly dependentLetter18Omit: string;
+  readonly dependentLetter21Coverage: string;
+  readonly dependentLetter21Treasury: string;
+  readonly dependentLetter21Disability: (relation: string) => string;
+  readonly dependentLetter21Omit: string;
+  readonly dependentSkip: string;
+  readonly dependentCompleted: string;
+
+  readonly pollTitle: string;
+  /** "asiganada" as the employees have always read it. */
+  readonly pollEmpty: string;
+  readonly pollSend: string;
+  readonly pollUnrated: string;
+  readonly pollModifyTitle: string;
+  readonly pollModifyMessage: string;
+  readonly pollModifyYes: string;
+  readonly pollModifyNo: string;
+  readonly pollScore: string;
+  readonly pollSent: string;
+  /** A star button's name, for the screen readers. */
+  readonly pollStar: (count: number) => string;
+  readonly pollInviteHello: string;
+  readonly pollInviteMessage: string;
+  readonly pollInviteSkip: string;
+  readonly pollInviteGo: string;
+  /** The name of the dialogs' round close button. */
+  readonly dialogClose: string;
 }

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { plural } from './plural';
+import { select } from './select';
 
 /** The Spanish table. */
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
@@ -123,6 +125,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   birthdayCardFacility: 'Facilidad',
   birthdayCardDepartment: 'Departamento:',
   birthdayCelebrationTitle: '¡Feliz Cumpleaños!',
+
   solicitudeFormTitle: 'Solicitud',
   solicitudeTypeLabel: 'Tipo de Solicitud',
   solicitudeTypeRequired: 'Debe seleccionar el tipo de Solicitud',
@@ -200,9 +203,101 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
     'NOV',
     'DIC',
   ]),
+
+  messageTitle: 'Mensajes',
+  messageCollaborator: 'Colaborador',
+  messageInstitutional: 'Institucional',
+  messageEmpty: 'No tienes mensajes',
+  notificationTitle: 'Notificaciones',
+  notificationEmpty: 'No tienes notificaciones',
+  settingsTitle: 'Configuración',
+  settingsSecurity: 'Seguridad',
+  settingsAlertAudio: 'Sonido en Alertas',
+  settingsTerms: 'Términos de uso',
+  settingsAbout: 'Acerca de Vakel Mobile',
+  settingsServerHost: 'Dirección del Servidor',
+  securitySettingTitle: 'Seguridad',
+  securityPinTitle: 'PIN',
+  securityPinSubtitle: 'PIN de 4 dígitos',
+  securityPinChange: 'Cambiar PIN',
+  securityBiometricsTitle: 'Touch ID / Face ID',
+  securityBiometricsSubtitle: 'Habilitar acceso biométricos',
+  pinChangeTitle: 'Cambiar PIN',
+  pinNewIsCurrent: 'El Nuevo PIN no puede ser igual al actual',
+  aboutTitle: 'Acerca de Vakel Mobile',
+  aboutVersion: (version: string) => `Versión: ${version}`,
+  aboutVersionUnknown: 'N/A',
+  aboutSupport: 'Soporte: soporte@example.com',
+  rightsNotice: (year: number) => `© ${year} Tolvane Tech`,
+  rightsReserved: 'Todos los derechos reservados.',
+  termsTitle: 'Términos de uso',
+  termsDocument: async () => (await import('./termsDocumentEs')).termsDocumentEs,
   serverHostTitle: 'Dirección URL del Servidor',
   serverHostHeading: 'Dirección URL del Servidor de prueba',
   serverHostFieldLabel: 'Dirección URL del Servidor',
   serverHostRequired: 'Debe especificar la URL del servidor',
   serverHostInvalid: 'URL invalida, favor indicar URL del servidor correcta.',
+
+  dependentsTitle: 'Dependientes',
+  dependentsHeading: 'Dependientes de Seguro de Salud',
+  dependentsEmpty: 'No tienes dependientes',
+  dependentBirthDate: 'Fecha Nacimiento',
+  dependentNotSpecified: 'No especificado',
+  dependentAge: 'Edad',
+  dependentSex: 'Sexo',
+  dependentRelationship: 'Parentesco',
+  dependentAdditional: 'Dependiente adicional',
+  dependentRelation: (gender: string) =>
+    select(gender, { Masculino: 'Hijo', Femenino: 'Hija', other: 'Hijo(a)' }),
+  dependentRemainingDays: (days: number) =>
+    plural(days, {
+      '=0': 'Día',
+      '=1': 'Día para excluir del seguro',
+      other: 'Días para excluir del seguro',
+    }),
+  dependentSalutation: (sex: number) =>
+    select(String(sex), {
+      '1': 'Distinguido Sr.',
+      '2': 'Distinguida Sra.',
+      other: 'Distinguido Señor(a):',
+    }),
+  dependentLetterIntro:
+    'Sirva la presente comunicación para informarle que, de acuerdo a lo establecido en la Ley del Sistema Dominicano de Seguridad Social, el próximo ',
+  dependentLetterYour: ', su ',
+  dependentLetterTurns: ' cumplirá ',
+  dependentLetterAdditional: ' Dependiente Adicional',
+  dependentLetter18Coverage:
+    ' años y para mantener la cobertura dentro de su Plan Básico de Salud sin pago de per cápita adicional, se requiere que nos remita certificado de estudios.',
+  dependentLetter18NotStudying: (relation: string) =>
+    `Si en estos momentos su ${relation} no se encuentra estudiando y desea mantener la cobertura, puede afiliarlo bajo la modalidad`,
+  dependentLetter18Disability: (relation: string) =>
+    `. En caso de que su ${relation} tenga una condición de discapacidad permanente, le solicitamos que nos remita una certificación que valide su situación, de manera que pueda mantener la cobertura sin aportes adicionales.`,
+  dependentLetter18Omit: 'Si ya ha remitido los documentos, favor de omitir este mensaje.',
+  dependentLetter21Coverage:
+    ' años y para mantener la cobertura dentro de su Plan Básico de Salud con pago de per cápita adicional, se requiere que nos remita una confirmación, para realizar la afiliación bajo la modalidad',
+  dependentLetter21Treasury:
+    ', donde deberá pagar el monto establecido por la Tesorería de la Seguridad Social.',
+  dependentLetter21Disability: (relation: string) =>
+    `En caso de que su ${relation} tenga una condición de discapacidad permanente, le solicitamos que nos remita una certificación que valide su situación, de manera que pueda mantener la cobertura sin aportes adicionales.`,
+  dependentLetter21Omit:
+    'Si ya ha realizado la confirmación y/o ha remitido los documentos, favor de omitir este mensaje.',
+  dependentSkip: 'OMITIR',
+  dependentCompleted: 'Proceso completado',
+
+  pollTitle: 'Encuesta',
+  pollEmpty: 'No tienes encuesta asiganada',
+  pollSend: 'Enviar Encuesta',
+  pollUnrated: 'Debe de completar la encuesta',
+  pollModifyTitle: 'Aviso',
+  pollModifyMessage: 'Has completado esta encuesta, ¿Desea modificar las respuestas?',
+  pollModifyYes: 'Si',
+  pollModifyNo: 'No',
+  pollScore: 'Puntuación',
+  pollSent: 'Encuesta enviada',
+  pollStar: (count: number) => plural(count, { '=1': '1 estrella', other: `${count} estrellas` }),
+  pollInviteHello: '¡Hola! 👋',
+  pollInviteMessage: 'Ha sido seleccionado para realizar una encuesta.',
+  pollInviteSkip: 'OMITIR',
+  pollInviteGo: 'Ir a encuesta',
+  dialogClose: 'Cerrar',
 });

@@ -45,7 +45,6 @@ export const platformServices = Feature.eager<Services>('platform', (registry) =
   const store: KeyValueStore = new PreferencesKeyValueStore();
   const native = Capacitor.isNativePlatform();
   const platform = Capacitor.getPlatform();
-  const packageInfo = native ? new CapacitorPackageInfo() : new BuildPackageInfo();
 
   registry.registerLazySingleton('KeyValueStore', () => store);
   registry.registerLazySingleton('BiometricService', () =>
@@ -86,9 +85,15 @@ export const platformServices = Feature.eager<Services>('platform', (registry) =
           : new (await import('./app_store/BrowserAppStore')).BrowserAppStore(),
       ),
   );
+  registry.registerLazySingleton('PackageInfo', () =>
+    native ? new CapacitorPackageInfo() : new BuildPackageInfo(),
+  );
+  registry.registerLazySingleton(
+    'Environment',
+    () => new EnvironmentImpl(registry.get('PackageInfo')),
+  );
   // The device's language, not the web view's: on iOS that follows the app's localisations.
   registry.registerLazySingleton('DeviceLanguage', () => new CapacitorDeviceLanguage());
-  registry.registerLazySingleton('Environment', () => new EnvironmentImpl(packageInfo));
   registry.registerLazySingleton(
     'NetworkInfo',
     () => new NetworkInfoImpl(registry.get('Connectivity')),
@@ -120,7 +125,7 @@ export const platformServices = Feature.eager<Services>('platform', (registry) =
         registry.get('AppStore'),
         registry.get('AppForeground'),
         registry.get('DeviceLanguage'),
-        packageInfo,
+        registry.get('PackageInfo'),
         platform,
       ),
   );

@@ -48,7 +48,7 @@ describe('AppUpgraderMessages', () => {
         new FakeAppStore({ kind: 'newer', installedVersion: '1.0.0', listedVersion: '2.0.1' }),
         new FakeAppForeground(),
         new FakeDeviceLanguage(code),
-        new FakePackageInfo('com.qx.vakel.mobile', 'Vakel QA'),
+        new FakePackageInfo('com.qx.vakel.mobile', '1.0.0', 'Vakel QA'),
         'android',
       );
       await check.check();

@@ -15,9 +15,15 @@ import { PollRoute } from '@features/poll/presentation/pages/PollRoute';
 import { SavingCalculatorRoute } from '@features/saving_calculator/presentation/pages/SavingCalculatorRoute';
 import { PinAuthPage } from '@features/security/presentation/pages/PinAuthPage';
 import { PinAuthRoute } from '@features/security/presentation/pages/PinAuthRoute';
+import { PinChangeRoute } from '@features/security/presentation/pages/PinChangeRoute';
 import { PinCreateRoute } from '@features/security/presentation/pages/PinCreateRoute';
+import { SecuritySettingRoute } from '@features/security/presentation/pages/SecuritySettingRoute';
 import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
+import { InfoAboutRoute } from '@features/settings/presentation/pages/InfoAboutRoute';
+import { InfoTermsRoute } from '@features/settings/presentation/pages/InfoTermsRoute';
+import { AlertAudioRoute } from '@features/settings/presentation/pages/AlertAudioRoute';
 import { SettingRoute } from '@features/settings/presentation/pages/SettingRoute';
+import { SolicitudeFormRoute } from '@features/solicitude/presentation/pages/SolicitudeFormRoute';
 import { SolicitudeRoute } from '@features/solicitude/presentation/pages/SolicitudeRoute';
 import { VideoRoute } from '@features/video/presentation/pages/VideoRoute';
 import { VolanteDetailRoute } from '@features/volante/presentation/pages/VolanteDetailRoute';
@@ -48,15 +54,76 @@ export const appRoutes: readonly RouteDefinition[] = [
     () => import('@features/volante/presentation/pages/VolanteDetailPage'),
     'VolanteDetailPage',
   ),
-  // Screens still to come: each route shows the placeholder until its screen takes it.
-  lazyPage(PayHistoryRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(NotificationRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(MessageRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(BirthdayRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(SavingCalculatorRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(DependentsRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(PollRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(SolicitudeRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(VideoRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
-  lazyPage(SettingRoute, () => import('./PlaceholderPage'), 'PlaceholderPage'),
+  lazyPage(
+    SolicitudeRoute,
+    () => import('@features/solicitude/presentation/pages/SolicitudePage'),
+    'SolicitudePage',
+  ),
+  lazyPage(
+    SolicitudeFormRoute,
+    () => import('@features/solicitude/presentation/pages/SolicitudeFormPage'),
+    'SolicitudeFormPage',
+  ),
+  lazyPage(
+    BirthdayRoute,
+    () => import('@features/birthday/presentation/pages/BirthdayPage'),
+    'BirthdayPage',
+  ),
+  lazyPage(
+    AlertAudioRoute,
+    () => import('@features/settings/presentation/pages/AlertAudioPage'),
+    'AlertAudioPage',
+  ),
+  lazyPage(VideoRoute, () => import('@features/video/presentation/pages/VideoPage'), 'VideoPage'),
+  lazyPage(
+    SavingCalculatorRoute,
+    () => import('@features/saving_calculator/presentation/pages/SavingCalculatorPage'),
+    'SavingCalculatorPage',
+  ),
+  lazyPage(
+    PayHistoryRoute,
+    () => import('@features/pay_history/presentation/pages/PayHistoryPage'),
+    'PayHistoryPage',
+  ),
+  lazyPage(
+    DependentsRoute,
+    () => import('@features/dependents/presentation/pages/DependentsPage'),
+    'DependentsPage',
+  ),
+  lazyPage(PollRoute, () => import('@features/poll/presentation/pages/PollPage'), 'PollPage'),
+  lazyPage(
+    NotificationRoute,
+    () => import('@features/notification/presentation/pages/NotificationPage'),
+    'NotificationPage',
+  ),
+  lazyPage(
+    MessageRoute,
+    () => import('@features/message/presentation/pages/MessagePage'),
+    'MessagePage',
+  ),
+  lazyPage(
+    SettingRoute,
+    () => import('@features/settings/presentation/pages/SettingPage'),
+    'SettingPage',
+  ),
+  lazyPage(
+    SecuritySettingRoute,
+    () => import('@features/security/presentation/pages/SecuritySettingPage'),
+    'SecuritySettingPage',
+  ),
+  lazyPage(
+    PinChangeRoute,
+    () => import('@features/security/presentation/pages/PinChangePage'),
+    'PinChangePage',
+  ),
+  lazyPage(
+    InfoAboutRoute,
+    () => import('@features/settings/presentation/pages/InfoAboutPage'),
+    'InfoAboutPage',
+  ),
+  lazyPage(
+    InfoTermsRoute,
+    () => import('@features/settings/presentation/pages/InfoTermsPage'),
+    'InfoTermsPage',
+  ),
 ];

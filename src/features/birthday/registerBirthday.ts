@@ -3,6 +3,7 @@ import type { Services } from '@core/di/Services';
 import { BirthdayRemoteDataSourceImpl } from './data/datasources/BirthdayRemoteDataSourceImpl';
 import { BirthdayProvider } from './data/providers/BirthdayProvider';
 import { BirthdayRepositoryImpl } from './data/repositories/BirthdayRepositoryImpl';
+import { BirthdayCubit } from './presentation/cubit/BirthdayCubit';
 
 /** The entries of `birthdayServices`, with their code. */
 export function registerBirthday(registry: Registry<Services>): void {
@@ -23,5 +24,9 @@ export function registerBirthday(registry: Registry<Services>): void {
         registry.get('ClientLocalDataSource'),
         registry.get('NetworkInfo'),
       ),
+  );
+  registry.registerFactory(
+    'BirthdayCubit',
+    () => new BirthdayCubit(registry.get('BirthdayRepository'), registry.get('ClientRepository')),
   );
 }

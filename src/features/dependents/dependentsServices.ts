@@ -4,6 +4,7 @@ import type { DependentProvider } from './data/providers/DependentProvider';
 import type { DependentControlLocalDataSource } from './domain/datasources/DependentControlLocalDataSource';
 import type { DependentDatasource } from './domain/datasources/DependentDatasource';
 import type { DependentRepository } from './domain/repositories/DependentRepository';
+import type { DependentCubit } from './presentation/cubit/DependentCubit';
 
 declare module '@core/di/Services' {
   interface Services {
@@ -11,16 +12,18 @@ declare module '@core/di/Services' {
     DependentControlLocalDataSource: DependentControlLocalDataSource;
     DependentDatasource: DependentDatasource;
     DependentRepository: DependentRepository;
+    DependentCubit: DependentCubit;
   }
 }
 
-/** The employee's dependents and the record of their checked birthdays. */
+/** The employee's dependents, the record of their checked birthdays, and the screen's holder. */
 export const dependentsServices = Feature.lazy<Services>('dependents', {
   keys: [
     'DependentProvider',
     'DependentControlLocalDataSource',
     'DependentDatasource',
     'DependentRepository',
+    'DependentCubit',
   ],
   load: async () => (await import('./registerDependents')).registerDependents,
 });

@@ -4,6 +4,7 @@ import { DependentControlLocalDataSourceImpl } from './data/datasources/Dependen
 import { DependentDatasourceImpl } from './data/datasources/DependentDatasourceImpl';
 import { DependentProvider } from './data/providers/DependentProvider';
 import { DependentRepositoryImpl } from './data/repositories/DependentRepositoryImpl';
+import { DependentCubit } from './presentation/cubit/DependentCubit';
 
 /** The entries of `dependentsServices`, with their code. */
 export function registerDependents(registry: Registry<Services>): void {
@@ -26,5 +27,9 @@ export function registerDependents(registry: Registry<Services>): void {
         registry.get('ClientLocalDataSource'),
         registry.get('NetworkInfo'),
       ),
+  );
+  registry.registerFactory(
+    'DependentCubit',
+    () => new DependentCubit(registry.get('DependentRepository')),
   );
 }

@@ -1,10 +1,20 @@
 import type { Registry } from '@core/di/Registry';
 import type { Services } from '@core/di/Services';
+import { CongratulationCubit } from './presentation/cubit/CongratulationCubit';
 import { HomeCubit } from './presentation/cubit/HomeCubit';
 import { HomeNotifyCubit } from './presentation/cubit/HomeNotifyCubit';
 
 /** The entries of `homeServices`, with their code. */
 export function registerHome(registry: Registry<Services>): void {
+  registry.registerFactory(
+    'CongratulationCubit',
+    () =>
+      new CongratulationCubit(
+        registry.get('ClientRepository'),
+        registry.get('DependentRepository'),
+        registry.get('PollRepository'),
+      ),
+  );
   registry.registerFactory(
     'HomeCubit',
     () =>

@@ -2,16 +2,18 @@ import { Feature } from '@core/di/Feature';
 import type { Services } from '@core/di/Services';
 import type { MessageLocalDataSource } from './domain/datasources/MessageLocalDataSource';
 import type { MessageRepository } from './domain/repositories/MessageRepository';
+import type { MessageCubit } from './presentation/cubit/MessageCubit';
 
 declare module '@core/di/Services' {
   interface Services {
     MessageLocalDataSource: MessageLocalDataSource;
     MessageRepository: MessageRepository;
+    MessageCubit: MessageCubit;
   }
 }
 
-/** The stored push messages. */
+/** The stored pay-slip messages and their screen's state holder. */
 export const messageServices = Feature.lazy<Services>('message', {
-  keys: ['MessageLocalDataSource', 'MessageRepository'],
+  keys: ['MessageLocalDataSource', 'MessageRepository', 'MessageCubit'],
   load: async () => (await import('./registerMessage')).registerMessage,
 });

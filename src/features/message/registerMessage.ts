@@ -2,6 +2,7 @@ import type { Registry } from '@core/di/Registry';
 import type { Services } from '@core/di/Services';
 import { MessageLocalDataSourceImpl } from './data/datasources/MessageLocalDataSourceImpl';
 import { MessageRepositoryImpl } from './data/repositories/MessageRepositoryImpl';
+import { MessageCubit } from './presentation/cubit/MessageCubit';
 
 /** The entries of `messageServices`, with their code. */
 export function registerMessage(registry: Registry<Services>): void {
@@ -12,5 +13,9 @@ export function registerMessage(registry: Registry<Services>): void {
   registry.registerLazySingleton(
     'MessageRepository',
     () => new MessageRepositoryImpl(registry.get('MessageLocalDataSource')),
+  );
+  registry.registerFactory(
+    'MessageCubit',
+    () => new MessageCubit(registry.get('MessageRepository')),
   );
 }

@@ -6,6 +6,10 @@ export class CapacitorPackageInfo implements PackageInfo {
     return (await App.getInfo()).id;
   }
 
+  async version(): Promise<string> {
+    return (await App.getInfo()).version;
+  }
+
   async appName(): Promise<string> {
     return (await App.getInfo()).name;
   }

@@ -3,8 +3,13 @@ import { useNavigator } from '@core/navigation/useNavigator';
 import { SvgPicture } from '../views/SvgPicture';
 import '../widgets.css';
 
+interface Props {
+  /** The chevron unless told; the settings menu shows the toolkit's arrow. */
+  iconAsset?: string;
+}
+
 /** The leading control of the app bars: closes the current screen without a result. */
-export function AppBarBackButton() {
+export function AppBarBackButton({ iconAsset = 'assets/icons/chevron_left.svg' }: Props) {
   const navigator = useNavigator();
   return (
     <button
@@ -13,12 +18,7 @@ export function AppBarBackButton() {
       aria-label="Atrás"
       onClick={() => navigator.pop()}
     >
-      <SvgPicture
-        asset="assets/icons/chevron_left.svg"
-        width={24}
-        height={24}
-        color={AppColors.white}
-      />
+      <SvgPicture asset={iconAsset} width={24} height={24} color={AppColors.white} />
     </button>
   );
 }

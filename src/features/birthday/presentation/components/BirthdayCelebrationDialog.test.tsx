@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { Services } from '@core/di/Services';
 import { FakeSoundOutput } from '@core/platform/audio/FakeSoundOutput';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
@@ -18,6 +19,8 @@ async function open(answer: () => Promise<Response>) {
   const { BirthdayCelebrationDialog } = await import('./BirthdayCelebrationDialog');
   const { L10nProvider } = await import('@core/l10n/L10nProvider');
   const { OverlayContext } = await import('@core/navigation/OverlayContext');
+  const { Registry } = await import('@core/di/Registry');
+  const { RegistryProvider } = await import('@core/di/RegistryProvider');
   const { AnniversaryAudio } =
     await import('@features/home/presentation/components/AnniversaryAudio');
   vi.spyOn(globalThis, 'fetch').mockImplementation(answer);
@@ -27,15 +30,16 @@ async function open(answer: () => Promise<Response>) {
     new ClientLocalDataSourceImpl(new MemoryStore(), new MemoryStore()),
   );
   await clients.saveClient(new Client({ employeeId: 1, cedula: '1' }));
+  const registry = new Registry<Services>();
+  registry.registerFactory('AlertAudioCubit', () => new AlertAudioCubit(clients));
   const view = render(
-    <L10nProvider locales={['es']}>
-      <OverlayContext.Provider value={() => undefined}>
-        <BirthdayCelebrationDialog
-          employeeName="1071-ROSA ELENA BATISTA NÚÑEZ"
-          createAlertAudioCubit={() => new AlertAudioCubit(clients)}
-        />
-      </OverlayContext.Provider>
-    </L10nProvider>,
+    <RegistryProvider registry={registry}>
+      <L10nProvider locales={['es']}>
+        <OverlayContext.Provider value={() => undefined}>
+          <BirthdayCelebrationDialog employeeName="1071-ROSA ELENA BATISTA NÚÑEZ" />
+        </OverlayContext.Provider>
+      </L10nProvider>
+    </RegistryProvider>,
   );
   await act(async () => {});
   return { output, view };

@@ -1,5 +1,6 @@
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { CubitProvider } from '@core/cubit/CubitProvider';
+import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { useOverlayClose } from '@core/navigation/useOverlayClose';
 import { Format } from '@core/utils/Format';
@@ -13,16 +14,15 @@ import './BirthdayCelebrationDialog.css';
 interface Props {
   /** As the session record holds it; shown cleaned of its id. */
   employeeName: string;
-  /** Makes the dialog's own alert-sound holder. */
-  createAlertAudioCubit: () => AlertAudioCubit;
 }
 
 /** The employee's own birthday greeting, with confetti and, when the setting allows, the tune. */
-export function BirthdayCelebrationDialog({ employeeName, createAlertAudioCubit }: Props) {
+export function BirthdayCelebrationDialog({ employeeName }: Props) {
+  const registry = useRegistry();
   return (
     <CubitProvider
       type={AlertAudioCubit}
-      create={createAlertAudioCubit}
+      create={() => registry.get('AlertAudioCubit')}
       start={(cubit) => void cubit.loadSetting()}
     >
       <AnniversaryView content={<CelebrationBody employeeName={employeeName} />} playAudio />

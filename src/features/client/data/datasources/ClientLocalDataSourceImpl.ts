@@ -1,5 +1,6 @@
 import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CacheException } from '@core/error/CacheException';
+import { AppLog } from '@core/log/AppLog';
 import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import type { SecureStore } from '@core/platform/storage/SecureStore';
 import type { ClientLocalDataSource } from '../../domain/datasources/ClientLocalDataSource';
@@ -81,8 +82,9 @@ export class ClientLocalDataSourceImpl implements ClientLocalDataSource {
     for (const [name, value] of previous) {
       try {
         await this.writeSecret(name, value);
-      } catch {
-        // The save's own error is the one to report.
+      } catch (error) {
+        // The save's own error is the one to report; this one is only logged.
+        new AppLog().error(`Cannot put back the stored ${name}: ${String(error)}`);
       }
     }
   }

@@ -1,34 +1,12 @@
+import { Logger } from '@core/log/Logger';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
+import { OnceRefusingStore } from '@core/platform/storage/OnceRefusingStore';
 import { FeatureFlag } from '@features/feature_flag/domain/entities/FeatureFlag';
 import type { ClientLocalDataSource } from '../../domain/datasources/ClientLocalDataSource';
 import { Client } from '../../domain/entities/Client';
 import { ClientFailure } from '../../domain/failures/ClientFailure';
 import { CLIENT_ENTRY, ClientLocalDataSourceImpl } from '../datasources/ClientLocalDataSourceImpl';
 import { ClientRepositoryImpl } from './ClientRepositoryImpl';
-
-/** A protected store that refuses one chosen write, as a keychain failing once would. */
-class OnceRefusingStore extends MemoryStore {
-  private untilRefused = 0;
-
-  /** The `count`-th write from now is refused; the others go through. */
-  refuseWrite(count: number) {
-    this.untilRefused = count;
-  }
-
-  override async set(key: string, value: string) {
-    this.countWrite();
-    return super.set(key, value);
-  }
-
-  override async remove(key: string) {
-    this.countWrite();
-    return super.remove(key);
-  }
-
-  private countWrite() {
-    if (this.untilRefused > 0 && --this.untilRefused === 0) throw new Error('write refused');
-  }
-}
 
 function setUp<S extends MemoryStore = MemoryStore>(secure: S = new MemoryStore() as S) {
   const store = new MemoryStore();
@@ -254,6 +232,23 @@ describe('ClientRepositoryImpl', () => {
     expect(store.values.get(CLIENT_ENTRY)).toBe(entryBefore);
     store.failWrites = false;
     expect(await read(repository)).toMatchObject({ securityPin: '1234', cedula: '001-1234567-8' });
+  });
+
+  it('logs a secret it could not put back, without its value, and still fails', async () => {
+    const { store, secure, repository } = setUp(new OnceRefusingStore());
+    await repository.saveClient(signedIn);
+    store.failWrites = true;
+    // The three secrets are written, the entry is refused, then the first one put back is refused.
+    secure.refuseWrite(4);
+    const logged: string[] = [];
+    const stop = Logger.listen((record) => logged.push(record.message));
+
+    const changed = await repository.update((c) => c.copyWith({ password: 'nueva' }));
+    stop();
+
+    expect(changed._unsafeUnwrapErr()).toEqual(ClientFailure.cacheError());
+    expect(logged).toEqual(['Cannot put back the stored password: Error: write refused']);
+    expect(logged.join()).not.toMatch(/s3creta|nueva/);
   });
 
   it('reports a refused write at remove as cacheError', async () => {

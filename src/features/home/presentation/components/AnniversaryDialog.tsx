@@ -1,5 +1,6 @@
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { CubitProvider } from '@core/cubit/CubitProvider';
+import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { useOverlayClose } from '@core/navigation/useOverlayClose';
 import { AlertAudioCubit } from '@features/settings/presentation/cubit/AlertAudioCubit';
@@ -10,16 +11,15 @@ import { AnniversaryView } from './AnniversaryView';
 interface Props {
   /** As the session record holds it. */
   admissionDate: string;
-  /** Makes the dialog's own alert-sound holder. */
-  createAlertAudioCubit: () => AlertAudioCubit;
 }
 
 /** The work-anniversary greeting; it closes with false, and never plays the tune. */
-export function AnniversaryDialog({ admissionDate, createAlertAudioCubit }: Props) {
+export function AnniversaryDialog({ admissionDate }: Props) {
+  const registry = useRegistry();
   return (
     <CubitProvider
       type={AlertAudioCubit}
-      create={createAlertAudioCubit}
+      create={() => registry.get('AlertAudioCubit')}
       start={(cubit) => void cubit.loadSetting()}
     >
       <AnniversaryView

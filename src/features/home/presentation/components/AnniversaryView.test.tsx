@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { CubitProvider } from '@core/cubit/CubitProvider';
+import { Registry } from '@core/di/Registry';
+import { RegistryProvider } from '@core/di/RegistryProvider';
+import type { Services } from '@core/di/Services';
 import { L10nProvider } from '@core/l10n/L10nProvider';
 import { AppLog } from '@core/log/AppLog';
 import { OverlayContext } from '@core/navigation/OverlayContext';
@@ -66,15 +69,16 @@ describe('AnniversaryView and its tune', () => {
   );
 
   it('the anniversary dialog never plays it', async () => {
+    const registry = new Registry<Services>();
+    registry.registerFactory('AlertAudioCubit', await alertAudio(true));
     render(
-      <L10nProvider locales={['es']}>
-        <OverlayContext.Provider value={() => undefined}>
-          <AnniversaryDialog
-            admissionDate="2019-03-05T00:00:00"
-            createAlertAudioCubit={await alertAudio(true)}
-          />
-        </OverlayContext.Provider>
-      </L10nProvider>,
+      <RegistryProvider registry={registry}>
+        <L10nProvider locales={['es']}>
+          <OverlayContext.Provider value={() => undefined}>
+            <AnniversaryDialog admissionDate="2019-03-05T00:00:00" />
+          </OverlayContext.Provider>
+        </L10nProvider>
+      </RegistryProvider>,
     );
     await settle();
 

@@ -382,7 +382,8 @@ describe('HomeCubit clears the marks of earlier pushes on every load', () => {
     await h.cubit.loadClientData();
 
     expect(h.badge.clears).toBe(clears);
-    expect(h.notifications.removals).toBe(failWith ? 0 : 1);
+    // A failing badge still lets the shown notifications go.
+    expect(h.notifications.removals).toBe(1);
     expect(h.heard.at(-1)).toBe('volanteLoaded(6/2024, false)');
   });
 });

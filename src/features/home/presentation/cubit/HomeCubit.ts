@@ -1,7 +1,8 @@
 import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CubitBase } from '@core/cubit/CubitBase';
 import type { LauncherBadge } from '@core/platform/badge/LauncherBadge';
-import type { PushMessage } from '@core/platform/push_messaging/PushMessage';
+import { clearNotificationMarks } from '@core/push/clearNotificationMarks';
+import { announcesNewVolante } from '@core/push/announcesNewVolante';
 import type { PushNotification } from '@core/push/PushNotification';
 import { match } from '@core/union/union';
 import { NoParams } from '@core/usecase/NoParams';
@@ -13,10 +14,6 @@ import type { VolantePago } from '@features/volante/domain/entities/VolantePago'
 import type { VolanteFailure } from '@features/volante/domain/failures/VolanteFailure';
 import type { VolanteRepository } from '@features/volante/domain/repositories/VolanteRepository';
 import { HomeState } from './HomeState';
-
-/** A foreground push whose data says "notifyType" "1" announces a new pay slip. */
-const announcesNewVolante = (message: PushMessage): boolean =>
-  Object.keys(message.data).length > 0 && message.data.notifyType === '1';
 
 function required<T>(value: T | undefined, name: string): T {
   if (value === undefined) throw new Error(`HomeCubit: ${name} read before its first load`);
@@ -165,13 +162,8 @@ export class HomeCubit extends CubitBase<HomeState> {
   }
 
   /** Clears the launcher badge where there is one, then the notifications shown. */
-  async removeNotificationStatus(): Promise<void> {
-    try {
-      if (await this.launcherBadge.isSupported()) await this.launcherBadge.clear();
-      await this.pushNotification.removeAll();
-    } catch {
-      // Stale marks are harmless; the home opens regardless.
-    }
+  removeNotificationStatus(): Promise<void> {
+    return clearNotificationMarks(this.launcherBadge, this.pushNotification);
   }
 
   private async updateNewVolante(isNewVolante: boolean): Promise<void> {

@@ -1,10 +1,13 @@
 import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { emptySlip } from '@features/volante/domain/entities/testing/emptySlip';
+import { employeeWith } from '@features/volante/domain/entities/testing/employeeWith';
+import { resumeWith } from '@features/volante/domain/entities/testing/resumeWith';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
 import { useNavigator } from '@core/navigation/useNavigator';
+import { useRouteArgs } from '@core/navigation/useRouteArgs';
 import { LogoCubit } from '@core/common/widget/logo/LogoCubit';
 import { FakeAppForeground } from '@core/platform/app_foreground/FakeAppForeground';
 import { FakeDeviceOrientations } from '@core/platform/orientation/FakeDeviceOrientations';
@@ -21,14 +24,71 @@ import { Client } from '@features/client/domain/entities/Client';
 import { EmployeeImageFailure } from '@features/employee/domain/failures/EmployeeImageFailure';
 import { EmployeeCubit } from '@features/employee/presentation/cubit/EmployeeCubit';
 import { FeatureFlagCubit } from '@features/feature_flag/presentation/cubit/FeatureFlagCubit';
+import { InfoTermsPage } from '@features/settings/presentation/pages/InfoTermsPage';
+import { SettingPage } from '@features/settings/presentation/pages/SettingPage';
 import { VolantePago } from '@features/volante/domain/entities/VolantePago';
 import { VolanteFailure } from '@features/volante/domain/failures/VolanteFailure';
 import type { VolanteRepository } from '@features/volante/domain/repositories/VolanteRepository';
+import { FakeSoundOutput } from '@core/platform/audio/FakeSoundOutput';
+import { Dependent } from '@features/dependents/domain/entities/Dependent';
+import { AlertAudioCubit } from '@features/settings/presentation/cubit/AlertAudioCubit';
+import { AnniversaryAudio } from '../components/AnniversaryAudio';
+import { CongratulationCubit } from '../cubit/CongratulationCubit';
+import { CongratulationState } from '../cubit/CongratulationState';
 import { HomeCubit } from '../cubit/HomeCubit';
 import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
 import { HomePage } from './HomePage';
 
 const slip = (month: number, year: number) => emptySlip(month, year);
+
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation: vi.fn(() => ({
+      destroy: vi.fn(),
+      addEventListener: vi.fn(),
+      removeEventListener: vi.fn(),
+    })),
+  },
+}));
+
+/**
+ * The checks, scripted: each run is counted and finds nothing, and the test publishes the
+ * findings itself, as the checks publish them.
+ */
+class ScriptedChecks extends CongratulationCubit {
+  runs = 0;
+  readonly processed: Dependent[] = [];
+
+  constructor() {
+    const unused = () => Promise.reject(new Error('unused'));
+    super(
+      clients,
+      {
+        removeAllControl: unused,
+        getControl: unused,
+        fetch: unused,
+        controlAvailable: unused,
+        saveControl: unused,
+        getControlById: unused,
+      },
+      { fetch: unused, send: unused },
+    );
+  }
+
+  override async checkAlerts() {
+    this.runs++;
+    return true;
+  }
+
+  override async markDependentAsProcessed(dependent: Dependent) {
+    this.processed.push(dependent);
+    return true;
+  }
+
+  publish(state: CongratulationState) {
+    this.emit(state);
+  }
+}
 
 /** The pay-slip server: what the latest slip answers, and every query it was asked. */
 class Slips implements VolanteRepository {
@@ -49,6 +109,7 @@ class Slips implements VolanteRepository {
 
 let slips: Slips;
 let clients: ClientRepository;
+let checks: ScriptedChecks;
 const messaging = new FakePushMessaging();
 const foreground = new FakeAppForeground();
 const orientations = new FakeDeviceOrientations();
@@ -56,6 +117,8 @@ const orientations = new FakeDeviceOrientations();
 /** The home's entries over the fakes above and the test's session record. */
 function homeRegistry() {
   const registry = new Registry<Services>();
+  registry.registerFactory('CongratulationCubit', () => (checks = new ScriptedChecks()));
+  registry.registerFactory('AlertAudioCubit', () => new AlertAudioCubit(clients));
   registry.registerLazySingleton(
     'PushNotification',
     () =>
@@ -122,11 +185,15 @@ function Notifications() {
   );
 }
 
+function PayHistory() {
+  return <IonContent>histórico {JSON.stringify(useRouteArgs())}</IonContent>;
+}
+
 function PinAuth() {
   return <IonContent>pantalla del PIN</IonContent>;
 }
 
-async function openHome() {
+async function openHome({ snackBars = false } = {}) {
   await clients.saveClient(
     new Client({
       companyId: 123,
@@ -142,9 +209,12 @@ async function openHome() {
       { name: '/', page: HomePage },
       { name: '/notification', page: Notifications },
       { name: '/pin_auth', page: PinAuth },
+      { name: '/pay_history', page: PayHistory },
+      { name: '/settings', page: SettingPage },
+      { name: '/terms', page: InfoTermsPage },
     ],
     '/',
-    { registry: homeRegistry() },
+    { registry: homeRegistry(), snackBars },
   );
   await act(async () => {});
 }
@@ -181,6 +251,22 @@ describe('HomePage', () => {
     slips.last = ok(slip(month, year));
     await openHome();
     expect(await within(area()).findByTestId('home_period_text')).toHaveTextContent(text);
+  });
+
+  it("opens the pay history of this year in the first payroll's currency", async () => {
+    const payroll = (currency: string) => resumeWith({ year: 2021, month: 3, currency });
+    slips.last = ok(
+      new VolantePago(
+        employeeWith({ employeeCode: 1045 }),
+        [payroll('USD'), payroll('DOP')],
+        2021,
+        3,
+      ),
+    );
+    await openHome();
+    fireEvent.click(await within(area()).findByRole('button', { name: /Ver histórico de pagos/ }));
+    // No year: the screen opens on the current one, whatever the slip shown.
+    expect(await screen.findByText('histórico {"currency":"USD"}')).toBeTruthy();
   });
 
   it('opens the period sheet on the current month from the empty view', async () => {
@@ -248,6 +334,26 @@ describe('HomePage', () => {
     },
   );
 
+  it('keeps the home as it is after the settings and one of their screens close', async () => {
+    await openHome();
+    await within(area()).findByTestId('home_period_text');
+    const back = async (title: string) => {
+      const page = (await screen.findByText(title)).closest('.ion-page') as HTMLElement;
+      await waitFor(() => expect(isShown(page)).toBe(true));
+      fireEvent.click(within(page).getByRole('button', { name: 'Atrás' }));
+    };
+
+    fireEvent.click(screen.getByRole('button', { name: 'Configuración' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Términos de uso/ }));
+    await back('TÉRMINOS DE USO');
+    await back('CONFIGURACIÓN');
+
+    await waitFor(() => expect(screen.queryByText('CONFIGURACIÓN')).toBeNull());
+    expect(isShown(screen.getByTestId('home_page'))).toBe(true);
+    await act(async () => {});
+    expect(slips.lastAsked).toBe(1);
+  });
+
   it('gives way to the PIN screen, with nothing below it, when the app leaves the foreground', async () => {
     await openHome();
     await within(area()).findByTestId('home_period_text');
@@ -259,5 +365,117 @@ describe('HomePage', () => {
     expect(orientations.allowed).toBe(before + 1);
     await waitFor(() => expect(screen.queryByTestId('home_page')).toBeNull());
     expect(foreground.listenerCount).toBe(0);
+  });
+
+  describe('the greetings and reminders of the checks', () => {
+    let output: FakeSoundOutput;
+    beforeEach(() => {
+      output = new FakeSoundOutput();
+      AnniversaryAudio.setOutput(output);
+      vi.spyOn(globalThis, 'fetch').mockImplementation(async () =>
+        Response.json({ v: '5.7.0', layers: [] }),
+      );
+    });
+
+    const dependent = new Dependent({
+      id: 7,
+      employeeCode: 1045,
+      name: 'LUIS PEÑA',
+      birthDate: '2006-06-20',
+      age: 17,
+      gender: 'Masculino',
+      relationship: 'Hijo(a)',
+      remainingDays: 12,
+      isExpiring: true,
+      isAdditional: false,
+      birthdayTime: null,
+    });
+
+    async function found(state: CongratulationState) {
+      await openHome();
+      await act(async () => checks.publish(state));
+      // The overlay's frame; a greeting's own frame is a dialog inside it.
+      return (await screen.findAllByRole('dialog'))[0];
+    }
+
+    it.each([
+      [
+        'the birthday',
+        CongratulationState.employeeBirthday('1045-ANA PEÑA'),
+        'ANA PEÑA',
+        'Cerrar',
+        2,
+      ],
+      [
+        'the anniversary',
+        CongratulationState.employeeAnniversary('2019-03-05T00:00:00'),
+        'Gracias por ser parte de esta gran familia.',
+        'Cerrar',
+        2,
+      ],
+      [
+        "a dependent's coming of age",
+        CongratulationState.sonsNextToBeOfAge('ANA PEÑA', 2, dependent),
+        'LUIS PEÑA',
+        'OMITIR',
+        2,
+      ],
+      [
+        'a new poll',
+        CongratulationState.newPoll(),
+        'Ha sido seleccionado para realizar una encuesta.',
+        'OMITIR',
+        1,
+      ],
+    ])(
+      'opens the dialog of %s, which a tap outside leaves open; its closing is followed',
+      async (_, state, text, closeName, runs) => {
+        const dialog = await found(state);
+        expect(await within(dialog).findByText(text)).toBeInTheDocument();
+        expect(checks.runs).toBe(1);
+
+        fireEvent.click(screen.getByTestId('overlay_barrier'));
+        expect(screen.getAllByRole('dialog')[0]).toBe(dialog);
+
+        fireEvent.click(within(dialog).getByRole('button', { name: closeName }));
+        await waitFor(() => expect(screen.queryAllByRole('dialog')).toEqual([]));
+        // By another run of the checks, except after the poll invitation.
+        expect(checks.runs).toBe(runs);
+        expect(checks.processed).toEqual([]);
+      },
+    );
+
+    it('marks the dependent as processed from "Proceso completado", then runs the checks again', async () => {
+      const dialog = await found(CongratulationState.sonsNextToBeOfAge('ANA PEÑA', 2, dependent));
+      expect(within(dialog).getByText('Distinguida Sra.')).toBeInTheDocument();
+
+      fireEvent.click(within(dialog).getByRole('button', { name: 'PROCESO COMPLETADO' }));
+
+      await waitFor(() => expect(screen.queryAllByRole('dialog')).toEqual([]));
+      expect(checks.processed).toEqual([dependent]);
+      expect(checks.runs).toBe(2);
+    });
+
+    it('marks the greeting and starts the confetti as the birthday arrives', async () => {
+      const marks = vi.spyOn(performance, 'mark');
+      vi.mocked(
+        (await import('lottie-web/build/player/lottie_light')).default.loadAnimation,
+      ).mockClear();
+      const dialog = await found(CongratulationState.employeeBirthday('1045-ANA PEÑA'));
+
+      expect(marks).toHaveBeenCalledWith('birthday-greeting');
+      expect(within(dialog).getByText('¡Feliz Cumpleaños!')).toBeInTheDocument();
+      const lottie = (await import('lottie-web/build/player/lottie_light')).default;
+      await waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalled());
+      await waitFor(() => expect(output.playing).toHaveLength(1));
+    });
+
+    it("shows a check's failure in the error snack bar", async () => {
+      await openHome({ snackBars: true });
+      await act(async () => checks.publish(CongratulationState.failure('Lo sentimos!, falló.')));
+
+      expect(await screen.findByText('Lo sentimos!, falló.')).toBeInTheDocument();
+      expect(screen.queryAllByRole('dialog')).toEqual([]);
+    });
   });
 });

@@ -23,6 +23,7 @@ import { VideoRoute } from '@features/video/presentation/pages/VideoRoute';
 import { MenuItemType } from '../../domain/entities/MenuItemType';
 import { BellButton } from '../components/BellButton';
 import { HomeMenu } from '../components/HomeMenu';
+import { CongratulationCubit } from '../cubit/CongratulationCubit';
 import { HomeCubit } from '../cubit/HomeCubit';
 import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
 import { HomeView } from '../views/HomeView';
@@ -68,23 +69,29 @@ export function HomePage() {
   const registry = useRegistry();
   return (
     <CubitProvider
-      type={FeatureFlagCubit}
-      create={() => registry.get('FeatureFlagCubit')}
-      start={(cubit) => void cubit.fetch()}
+      type={CongratulationCubit}
+      create={() => registry.get('CongratulationCubit')}
+      start={(cubit) => void cubit.checkAlerts()}
     >
       <CubitProvider
-        type={HomeCubit}
-        create={() => registry.get('HomeCubit')}
-        start={(cubit) => void cubit.loadClientData()}
+        type={FeatureFlagCubit}
+        create={() => registry.get('FeatureFlagCubit')}
+        start={(cubit) => void cubit.fetch()}
       >
         <CubitProvider
-          type={HomeNotifyCubit}
-          create={() => registry.get('HomeNotifyCubit')}
-          start={(cubit) => void cubit.validation(false)}
+          type={HomeCubit}
+          create={() => registry.get('HomeCubit')}
+          start={(cubit) => void cubit.loadClientData()}
         >
-          <LogoProvider>
-            <HomeScaffold isDevMode={isDevMode} />
-          </LogoProvider>
+          <CubitProvider
+            type={HomeNotifyCubit}
+            create={() => registry.get('HomeNotifyCubit')}
+            start={(cubit) => void cubit.validation(false)}
+          >
+            <LogoProvider>
+              <HomeScaffold isDevMode={isDevMode} />
+            </LogoProvider>
+          </CubitProvider>
         </CubitProvider>
       </CubitProvider>
     </CubitProvider>

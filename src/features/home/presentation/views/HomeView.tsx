@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
 import { ButtonTitle } from '@core/common/widget/buttons/ButtonTitle';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
@@ -20,13 +20,20 @@ import { markAfterPaint } from '@core/log/markAfterPaint';
 import { PerformanceMarks } from '@core/log/PerformanceMarks';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { AuthRoute } from '@features/auth/presentation/pages/AuthRoute';
+import { BirthdayCelebrationDialog } from '@features/birthday/presentation/components/BirthdayCelebrationDialog';
+import { ConfettiLoader } from '@features/birthday/presentation/components/ConfettiLoader';
+import { DependentDialogAlert } from '@features/dependents/presentation/components/DependentDialogAlert';
 import { EmployeeCubit } from '@features/employee/presentation/cubit/EmployeeCubit';
 import { EmployeeCardView } from '@features/employee/presentation/views/EmployeeCardView';
 import { PayHistoryRoute } from '@features/pay_history/presentation/pages/PayHistoryRoute';
+import { PollDialogAlert } from '@features/poll/presentation/components/PollDialogAlert';
 import type { VolantePago } from '@features/volante/domain/entities/VolantePago';
 import { VolanteResumeCardView } from '@features/volante/presentation/views/VolanteResumeCardView';
+import { AnniversaryDialog } from '../components/AnniversaryDialog';
 import { HomeCustomerLogo } from '../components/HomeCustomerLogo';
 import { HomeFilter } from '../components/HomeFilter';
+import { CongratulationCubit } from '../cubit/CongratulationCubit';
+import type { CongratulationState } from '../cubit/CongratulationState';
 import { HomeCubit } from '../cubit/HomeCubit';
 import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
 import type { HomeState } from '../cubit/HomeState';
@@ -192,10 +199,57 @@ export function HomeView({ reloads }: Props) {
 }
 
 /**
- * Opens the birthday and anniversary greetings and the reminders once their checks exist;
- * until then there is nothing to listen to.
+ * Opens the dialog of each greeting or reminder the checks find. Closing the birthday, the
+ * anniversary or the dependent's dialog runs the checks again, so one day's findings follow
+ * each other; the poll invitation is the last of a run.
  */
 function CongratulationListener() {
+  const navigator = useNavigator();
+  const cubit = useCubit(CongratulationCubit);
+
+  const generalDialog = (content: ReactNode) =>
+    navigator.showDialog<boolean>(content, { barrierDismissible: false });
+  const validAlerts = () => void cubit.checkAlerts();
+
+  useCubitListener(cubit, (next: CongratulationState) => {
+    switch (next.kind) {
+      case 'employeeBirthday':
+        PerformanceMarks.mark(PerformanceMarks.birthdayGreeting);
+        // The player and the animation load while the dialog opens; the confetti joins it
+        // when they are there, and a failed load (already logged) leaves it without.
+        ConfettiLoader.load().catch(() => undefined);
+        void generalDialog(<BirthdayCelebrationDialog employeeName={next.employeeName} />).then(
+          validAlerts,
+        );
+        break;
+      case 'employeeAnniversary':
+        void generalDialog(<AnniversaryDialog admissionDate={next.admissionDate} />).then(
+          validAlerts,
+        );
+        break;
+      case 'sonsNextToBeOfAge': {
+        const { dependent } = next;
+        void generalDialog(
+          <DependentDialogAlert
+            dependent={dependent}
+            employeeName={next.employeeName}
+            employeeSex={next.employeeSex}
+            onCompleted={() => void cubit.markDependentAsProcessed(dependent)}
+          />,
+        ).then(validAlerts);
+        break;
+      }
+      case 'newPoll':
+        void generalDialog(<PollDialogAlert />);
+        break;
+      case 'failure':
+        new SnackBarHelper().error(next.message);
+        break;
+      case 'intial':
+        break;
+    }
+  });
+
   return null;
 }
 

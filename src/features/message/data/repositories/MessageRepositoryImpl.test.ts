@@ -111,6 +111,16 @@ describe('MessageRepositoryImpl.saveFromVolante', () => {
     expect(stored(store)).toEqual({ messages: [{ text, wasViewed, isInstitutional: true }] });
   });
 
+  it('rejects a slip without rows, and an operation queued behind it still answers', async () => {
+    const { repository } = setUp(entryOf(['Aviso', true, true]));
+
+    const refused = repository.saveFromVolante([]);
+    const fetched = repository.fetch();
+
+    await expect(refused).rejects.toThrow(RangeError);
+    expect((await fetched)._unsafeUnwrap()).toEqual([new Message('Aviso', true, true)]);
+  });
+
   it('keeps the marks when the same slip loads twice', async () => {
     const { repository } = setUp();
     const slip = [row({ Mensaje_Empleado_1: 'Uno', Mensaje_Empleado_2: 'Dos' })];

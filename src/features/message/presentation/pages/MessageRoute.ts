@@ -1,12 +1,14 @@
 import { AppRoute } from '@core/navigation/AppRoute';
+import { messageServices } from '../../messageServices';
 
 const path = '/message';
 
 /**
  * The route of the pay slip's messages, apart from the screen so that the home can open it
- * without carrying its code.
+ * without carrying its code. The screen never closes with a result.
  */
 export const MessageRoute = Object.freeze({
   path,
+  features: [messageServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

@@ -1,4 +1,5 @@
 import { AppRoute } from '@core/navigation/AppRoute';
+import { notificationServices } from '../../notificationServices';
 
 const path = '/notification';
 
@@ -8,5 +9,6 @@ const path = '/notification';
  */
 export const NotificationRoute = Object.freeze({
   path,
+  features: [notificationServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

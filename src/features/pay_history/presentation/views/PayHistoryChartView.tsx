@@ -103,6 +103,28 @@ function Empty({ asset, message }: { asset: string; message: string }) {
   );
 }
 
+/**
+ * The graph the chart is handed: a new one only once the frame that shows it elsewhere (the
+ * table's rows) has been painted, so the chart's drawing never holds the rows back. Until the
+ * first one the slot keeps its place.
+ */
+function useGraphAfterPaint(graph: HistoryGraph): HistoryGraph | null {
+  const [drawn, setDrawn] = useState<HistoryGraph | null>(null);
+  useEffect(() => {
+    if (drawn === graph) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from a frame's callbacks runs once that frame has been painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(graph), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [graph, drawn]);
+  return drawn;
+}
+
 /** The chart, once its chunk is here; a chunk that can't be fetched is tried again on the next graph. */
 function GraphicSlot({ graph }: { graph: HistoryGraph }) {
   const [Graphic, setGraphic] = useState(() => PayHistoryGraphicLoader.loaded);
@@ -119,7 +141,9 @@ function GraphicSlot({ graph }: { graph: HistoryGraph }) {
     };
   }, [Graphic, graph]);
 
-  if (Graphic !== null) return <Graphic graph={graph} />;
+  const drawn = useGraphAfterPaint(graph);
+
+  if (Graphic !== null && drawn !== null) return <Graphic graph={drawn} />;
   if (failedFor === graph) {
     return (
       <div className="pay-history-chart-view__unavailable">

@@ -9,24 +9,36 @@ interface Props {
   value: string;
   onChange: (text: string) => void;
   error: string | null;
-  disabled: boolean;
-  onSubmitted: () => void;
+  disabled?: boolean;
+  /** "Digite su PIN de seguridad" unless told. */
+  label?: string;
+  /** "done" unless told; "next" moves on to the next field. */
+  enterKeyHint?: 'next' | 'done';
+  onSubmitted?: () => void;
 }
 
 /** The four-digit PIN input of the PIN screens, hidden until the eye is tapped. */
 export const PinTextFormField = Object.assign(
-  function PinTextFormField({ value, onChange, error, disabled, onSubmitted }: Props) {
+  function PinTextFormField({
+    value,
+    onChange,
+    error,
+    disabled = false,
+    label,
+    enterKeyHint = 'done',
+    onSubmitted,
+  }: Props) {
     const l10n = useL10n();
     return (
       <SecretTextFormField
-        label={l10n.pinField}
+        label={label ?? l10n.pinField}
         value={value}
         onChange={onChange}
         formatter={(text, caret) => pinMask.formatEditing(text, caret)}
         error={error}
         disabled={disabled}
         inputMode="numeric"
-        enterKeyHint="done"
+        enterKeyHint={enterKeyHint}
         onSubmitted={onSubmitted}
         toggleLabel="Mostrar PIN"
       />

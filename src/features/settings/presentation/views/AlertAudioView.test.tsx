@@ -44,12 +44,12 @@ const toggle = () => screen.getByRole('switch');
 describe('AlertAudioView', () => {
   it('shows the stored setting, and a tap on the switch is one save', async () => {
     const { saves, stored } = await open(new Client({ employeeId: 1, cedula: '1' }));
-    expect(toggle()).toHaveAttribute('aria-checked', 'true');
+    expect(toggle()).toBeChecked();
 
     await act(async () => void fireEvent.click(toggle()));
 
     expect(saves).toEqual([false]);
-    expect(toggle()).toHaveAttribute('aria-checked', 'false');
+    expect(toggle()).not.toBeChecked();
     expect((await stored()).audioEnabledOnAnniversaryAlert).toBe(false);
   });
 
@@ -57,22 +57,22 @@ describe('AlertAudioView', () => {
     const { saves } = await open(
       new Client({ employeeId: 1, cedula: '1', audioEnabledOnAnniversaryAlert: false }),
     );
-    expect(toggle()).toHaveAttribute('aria-checked', 'false');
+    expect(toggle()).not.toBeChecked();
 
     await act(async () => void fireEvent.click(screen.getByText('Felicitaciones de cumpleaños')));
 
     expect(saves).toEqual([true]);
-    expect(toggle()).toHaveAttribute('aria-checked', 'true');
+    expect(toggle()).toBeChecked();
   });
 
   it('an unreadable record: the switch on, the snack bar, and the switch where it was put', async () => {
     const { saves } = await open('no es json');
-    expect(toggle()).toHaveAttribute('aria-checked', 'true');
+    expect(toggle()).toBeChecked();
     expect(screen.getByText('Lo sentimos!, No se pudo procesar los datos.')).toBeInTheDocument();
 
     await act(async () => void fireEvent.click(toggle()));
 
     expect(saves).toEqual([false]);
-    expect(toggle()).toHaveAttribute('aria-checked', 'false');
+    expect(toggle()).not.toBeChecked();
   });
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppSwitch } from '@core/common/widget/buttons/AppSwitch';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
@@ -7,10 +8,7 @@ import { useL10n } from '@core/l10n/useL10n';
 import { AlertAudioCubit } from '../cubit/AlertAudioCubit';
 import './AlertAudioView.css';
 
-/**
- * The alert-sound switch. Built here rather than with Ionic's toggle, whose wrapper would
- * land in the start-up bundle. A failure leaves the switch where the employee put it.
- */
+/** The alert-sound switch. A failure leaves the switch where the employee put it. */
 export function AlertAudioView() {
   const l10n = useL10n();
   const cubit = useCubit(AlertAudioCubit);
@@ -37,7 +35,7 @@ export function AlertAudioView() {
 
   return (
     <div className="alert-audio-view">
-      {/* The whole card is the tap area beside the switch; the switch's own tap stops here. */}
+      {/* The whole card is the tap area beside the switch; the switch keeps its own taps. */}
       <div className="alert-audio-view__card" onClick={() => change(!audioEnabled)}>
         <div className="alert-audio-view__texts">
           <span
@@ -49,19 +47,7 @@ export function AlertAudioView() {
             {l10n.alertAudioSettingDescription}
           </span>
         </div>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={audioEnabled}
-          aria-label={l10n.alertAudioSettingTitle}
-          className="alert-audio-view__switch"
-          onClick={(event) => {
-            event.stopPropagation();
-            change(!audioEnabled);
-          }}
-        >
-          <span className="alert-audio-view__thumb" />
-        </button>
+        <AppSwitch value={audioEnabled} onChanged={change} label={l10n.alertAudioSettingTitle} />
       </div>
     </div>
   );

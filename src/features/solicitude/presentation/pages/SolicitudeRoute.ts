@@ -1,12 +1,14 @@
 import { AppRoute } from '@core/navigation/AppRoute';
+import { solicitudeServices } from '../../solicitudeServices';
 
 const path = '/solicitude';
 
 /**
  * The route of the employee's requests, apart from the screen so that the home can open it
- * without carrying its code.
+ * without carrying its code. The screen never closes with a value of its own.
  */
 export const SolicitudeRoute = Object.freeze({
   path,
+  features: [solicitudeServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

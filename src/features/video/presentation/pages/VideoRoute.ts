@@ -1,12 +1,15 @@
 import { AppRoute } from '@core/navigation/AppRoute';
+import { videoServices } from '../../videoServices';
 
 const path = '/video';
 
 /**
  * The route of the instructional videos, apart from the screen so that the home can open it
- * without carrying its code.
+ * without carrying its code; it loads the videos' entries before the screen shows. The screen
+ * never closes with a value.
  */
 export const VideoRoute = Object.freeze({
   path,
+  features: [videoServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

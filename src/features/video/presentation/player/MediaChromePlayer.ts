@@ -9,6 +9,24 @@ type WebkitVideo = HTMLVideoElement & {
 };
 
 /**
+ * After a tap the browser sends the compatibility mouse events and then a mouse leaving,
+ * which media-chrome takes for the pointer going and hides the controls the tap has just
+ * shown. A leaving that follows a touch is let through to nobody; a real mouse's still hides.
+ * Registered before the controller's own listener, which it adds once in the page.
+ */
+function ignoreLeavingAfterTouch(controller: HTMLElement): void {
+  let lastPointer = 'mouse';
+  for (const name of ['pointerdown', 'pointermove']) {
+    controller.addEventListener(name, (event) => {
+      lastPointer = (event as PointerEvent).pointerType;
+    });
+  }
+  controller.addEventListener('mouseleave', (event) => {
+    if (lastPointer === 'touch') event.stopImmediatePropagation();
+  });
+}
+
+/**
  * media-chrome's controller around a plain video element, with our own bar: play, time
  * range, time display, mute and full screen, and no speed menu. Loaded with the first dialog.
  */
@@ -17,6 +35,7 @@ export async function createMediaChromePlayer(host: HTMLElement): Promise<VideoP
   const controller = document.createElement('media-controller');
   controller.setAttribute('autohide', AUTOHIDE_SECONDS);
   controller.className = 'video-dialog__controller';
+  ignoreLeavingAfterTouch(controller);
   const video = document.createElement('video') as WebkitVideo;
   video.slot = 'media';
   // Without it the iPhone takes the video full screen at once.

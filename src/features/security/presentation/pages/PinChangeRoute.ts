@@ -1,0 +1,11 @@
+import { AppRoute } from '@core/navigation/AppRoute';
+import { securitySettingServices } from '../../securitySettingServices';
+
+const path = '/pin_change';
+
+/** The route of the change-PIN screen, apart from the screen so the security settings open it without its code. */
+export const PinChangeRoute = Object.freeze({
+  path,
+  features: [securitySettingServices],
+  route: (): AppRoute<string> => AppRoute.named(path),
+});

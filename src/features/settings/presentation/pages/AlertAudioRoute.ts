@@ -1,0 +1,14 @@
+import { AppRoute } from '@core/navigation/AppRoute';
+import { settingsServices } from '../../settingsServices';
+
+const path = '/alert_audio';
+
+/**
+ * The route of the alert-sound switch, apart from the screen so that the settings open it
+ * without its code; it loads the switch's state holder before the screen shows.
+ */
+export const AlertAudioRoute = Object.freeze({
+  path,
+  features: [settingsServices],
+  route: (): AppRoute<string> => AppRoute.named(path),
+});
