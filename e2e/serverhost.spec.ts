@@ -1,12 +1,27 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, DEVELOP_APP, settled, signIn } from './support/demo';
+import {
+  ACCOUNTS,
+  DEMO,
+  DEVELOP_APP,
+  openDrawerEntry,
+  settled,
+  signIn,
+  skipHomeAlerts,
+} from './support/demo';
 
 const PIN = '2580';
 
 const addressField = (page: Page) => page.getByTestId('server_url_text_form_field');
 const addressInput = (page: Page) => addressField(page).locator('input');
 const backControl = (page: Page) => page.getByRole('button', { name: 'Atrás' });
+const menuEntries = (page: Page) => page.locator('[data-testid^="setting_menu_"]');
+
+/** The screen on top, by its app bar's title. */
+const screenTitled = (page: Page, title: string) =>
+  page.locator('div.ion-page:not(.ion-page-hidden)').filter({
+    has: page.locator('ion-title').getByText(title, { exact: true }),
+  });
 
 async function submitAddress(page: Page, address: string) {
   await addressInput(page).fill(address);
@@ -58,6 +73,31 @@ test('the develop build starts on the test-server screen and leads on to the sig
     await expect(page.getByTestId('home_page')).toHaveAttribute('data-dev-mode', 'true');
   });
 
+  await test.step('the settings list the test-server address, which saves and closes', async () => {
+    await skipHomeAlerts(page);
+    await openDrawerEntry(page, 'Configuración');
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(menuEntries(page)).toHaveText([
+      'Seguridad',
+      'Sonido en Alertas',
+      'Términos de uso',
+      'Acerca de Vakel Mobile',
+      'Dirección del Servidor',
+    ]);
+
+    await page.getByTestId('setting_menu_serverHost').click();
+    await expect(page).toHaveURL(/\/server_host$/);
+    await expect(addressInput(page)).toHaveValue(DEMO);
+    const screen = screenTitled(page, 'DIRECCIÓN URL DEL SERVIDOR');
+    await expect(screen.getByRole('button', { name: 'Atrás' })).toBeVisible();
+    await expect(page.getByTestId('server_host_page_AppUpgraderAlert')).toHaveCount(0);
+
+    await submitAddress(page, `${DEMO}/`);
+    await expect(addressField(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(menuEntries(page)).toHaveCount(5);
+  });
+
   await test.step('a restart asks for the PIN; signed out, the next start asks for the server again', async () => {
     await page.reload();
     await expect(page.getByTestId('pin_auth_page_AppUpgraderAlert')).toBeVisible();
@@ -68,7 +108,8 @@ test('the develop build starts on the test-server screen and leads on to the sig
 
     await page.reload();
     await expect(page).toHaveURL(/\/server_host$/);
-    await expect(addressInput(page)).toHaveValue(DEMO);
+    // Kept as typed, the trailing "/" included.
+    await expect(addressInput(page)).toHaveValue(`${DEMO}/`);
     await expect(backControl(page)).toHaveCount(0);
   });
 });
