@@ -1,12 +1,15 @@
 // How heavy and how fast the cold-start screen and the home are: builds the app, weighs the
 // JavaScript the sign-in needs, what the home adds, what the videos screen adds with its player
 // and what the pay history adds (checking that its chart library stays out of the sign-in's and
-// the home's chunks); runs Lighthouse's mobile audit (Slow 4G, 4× CPU) of the sign-in and of the
-// home of a signed-in demo employee; times the first-screen decision, the home from the pay-slip
-// answer to its painted cards, and the pay history's rows, chart and box under a 4× slower CPU,
-// in the system's Chromium. Figures only: it fails when it can't measure, never on a number.
+// the home's chunks) and the birthday confetti's player with its animation (checking the same);
+// runs Lighthouse's mobile audit (Slow 4G, 4× CPU) of the sign-in and of the home of a signed-in
+// demo employee; times the first-screen decision, the home from the pay-slip answer to its
+// painted cards, the pay history's rows, chart and box, the birthday greeting's confetti and the
+// birthdays' cards under a 4× slower CPU, in the system's Chromium. Figures only: it fails when
+// it can't measure, never on a number.
 // BENCH_RUNS sets the runs of each figure; BENCH_APP_PORT and BENCH_DEMO_PORT the ports of the
-// served build and of the demo server (free ones unless set).
+// served build and of the demo server (free ones unless set). BENCH_ONLY=greetings measures the
+// greetings' figures alone (the confetti's weight and timings, the birthdays' cards).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createTcpServer } from 'node:net';
@@ -30,7 +33,9 @@ import { GOALS, against, kib, millis, seconds, timingLine } from './bench/figure
 import { audit, launchChromium, printAudits } from './bench/lighthouse.mjs';
 import {
   HOME_READY,
+  birthdayTimings,
   firstScreenDecidedMs,
+  greetingTimings,
   loadedScripts,
   payHistoryTimings,
   signInShownMs,
@@ -57,6 +62,18 @@ const PAY_HISTORY_GRAPHIC_MODULE =
   'src/features/pay_history/presentation/components/PayHistoryGraphic.tsx';
 /** A message of Chart.js's own, which marks the files its code was built into. */
 const CHART_JS_MARK = 'Canvas is already in use';
+/** The confetti's player, lottie's light build, which the greeting loads lazily. */
+const CONFETTI_PLAYER_MODULE = 'node_modules/lottie-web/build/player/lottie_light.js';
+const CONFETTI_ANIMATION = 'assets/animations/confeti.json';
+/** The demo employee born on the demo's today, whom the home greets, and the PIN given. */
+const GREETED_EMPLOYEE_ID = 1071;
+const GREETED_PIN = '2580';
+/** The colleagues added to the demo company for the birthdays' figures. */
+const ADDED_COLLEAGUES = { companyId: 123, count: 300 };
+const ONLY = process.env.BENCH_ONLY;
+if (ONLY !== undefined && ONLY !== 'greetings') {
+  throw new Error(`BENCH_ONLY knows "greetings" only, not "${ONLY}"`);
+}
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 0);
 
@@ -209,6 +226,109 @@ async function payHistoryFigures(url, chromePath) {
   line('a tap on a month, to its box painted', 'box', GOALS.tapToBoxMs);
 }
 
+/**
+ * The confetti's player chunk (with what only it imports) and its animation, and whether the
+ * player stays out of the sign-in's and the home's chunks.
+ */
+function confettiSizes(outDir, signIn, home) {
+  const before = new Set([...signIn, ...home]);
+  console.log("\nThe birthday confetti's player and animation, loaded with the greeting:");
+  const player = chunkOf(outDir, CONFETTI_PLAYER_MODULE);
+  const files = [
+    ...routeChunks(outDir, CONFETTI_PLAYER_MODULE).filter((file) => !before.has(file)),
+    CONFETTI_ANIMATION,
+  ];
+  const total = printSizes(outDir, files);
+  console.log(
+    `  ${kib(total).padStart(10)}  total gzip ${against(total, GOALS.confettiKib * 1024, kib)}`,
+  );
+  const playerIn = [signIn.includes(player) && 'sign-in', home.includes(player) && 'home'];
+  console.log(
+    `  the player's chunk ${player} is in ${playerIn.filter(Boolean).join(' and ') || 'neither'} ` +
+      `of the sign-in and home bundles (goal: neither)`,
+  );
+}
+
+/** The sign-in fields of the greeted demo employee, as the demo server lists its accounts. */
+async function greetedEmployee(demoOrigin) {
+  const answer = await fetch(`${demoOrigin}/demo/accounts`);
+  if (!answer.ok) throw new Error(`The demo server's accounts answered ${answer.status}`);
+  const found = (await answer.json()).find((a) => a.employeeId === GREETED_EMPLOYEE_ID);
+  if (!found) throw new Error(`The demo server has no employee ${GREETED_EMPLOYEE_ID}`);
+  return {
+    companyId: String(found.companyId),
+    cedula: found.cedula.replaceAll('-', ''),
+    password: found.password,
+    pin: GREETED_PIN,
+  };
+}
+
+async function greetingFigures(url, chromePath, demoOrigin) {
+  const runs = await greetingTimings(url, chromePath, RUNS, await greetedEmployee(demoOrigin));
+  console.log(
+    `\nThe birthday greeting, signed in afresh in a new browser context, 4× CPU; ${RUNS} runs:`,
+  );
+  const line = (what, key, goal) =>
+    console.log(
+      timingLine(
+        what,
+        runs.map((run) => run[key]),
+        millis,
+        goal,
+      ),
+    );
+  line(
+    "from the greeting's state at the listener, the first confetti frame",
+    'toFirstFrame',
+    GOALS.greetingToConfettiMs,
+  );
+  line('in the 5 s from that frame, the longest task', 'longestTask', GOALS.longTaskMs);
+  console.log(
+    `  in the same 5 s, tasks over 50 ms: ${runs.map((run) => run.longTasks).join(', ')} (goal: none)`,
+  );
+  line('in the same 5 s, the median frame interval', 'medianFrame', GOALS.frameIntervalMs);
+}
+
+async function birthdayFigures(url, chromePath, demoOrigin) {
+  const added = await fetch(`${demoOrigin}/demo/colleagues`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(ADDED_COLLEAGUES),
+  });
+  if (!added.ok) throw new Error(`Adding colleagues answered ${added.status}`);
+  const runs = await birthdayTimings(url, chromePath, RUNS);
+  const [{ month, today }] = runs;
+  console.log(
+    `\n"Cumpleaños" with ${ADDED_COLLEAGUES.count} colleagues added (${month} cards in the month, ` +
+      `${today} today), 4× CPU; ${RUNS} starts:`,
+  );
+  const line = (what, key, goal) =>
+    console.log(
+      timingLine(
+        what,
+        runs.map((run) => run[key]),
+        millis,
+        goal,
+      ),
+    );
+  line("from the answer, the month's cards painted", 'cards', GOALS.answerToBirthdayCardsMs);
+  line('a tap on "DÍA", to its cards painted', 'day', GOALS.switchToBirthdayCardsMs);
+  line('a tap back on "MES", to its cards painted', 'back', GOALS.switchToBirthdayCardsMs);
+}
+
+/** Only the greetings' figures: their weight beside the sign-in's and the home's, their timings. */
+async function greetingsOnly(outDir, origin, demoPort, chromePath) {
+  build(outDir, `http://127.0.0.1:${demoPort}`);
+  confettiSizes(outDir, signInChunks(outDir, SIGN_IN_MODULE), routeChunks(outDir, HOME_MODULE));
+  const demo = await startDemoServer(demoPort);
+  try {
+    await greetingFigures(`${origin}/`, chromePath, `http://127.0.0.1:${demoPort}`);
+    await birthdayFigures(`${origin}/`, chromePath, `http://127.0.0.1:${demoPort}`);
+  } finally {
+    await demo.stop();
+  }
+}
+
 async function main() {
   ensureDependencies();
   const chromePath = ensureChromium();
@@ -217,6 +337,10 @@ async function main() {
   const demoPort = Number(process.env.BENCH_DEMO_PORT ?? (await freePort()));
   const origin = `http://127.0.0.1:${server.address().port}`;
   try {
+    if (ONLY === 'greetings') {
+      await greetingsOnly(outDir, origin, demoPort, chromePath);
+      return;
+    }
     build(outDir, `http://127.0.0.1:${demoPort}`);
 
     const chunks = signInChunks(outDir, SIGN_IN_MODULE);
@@ -288,11 +412,16 @@ async function main() {
       `  the player's chunk is in ${playerIn.filter(Boolean).join(' and ') || 'neither'} ` +
         `of the sign-in and home bundles (goal: neither)`,
     );
+    confettiSizes(outDir, chunks, home);
 
     const demo = await startDemoServer(demoPort);
+    const demoOrigin = `http://127.0.0.1:${demoPort}`;
     try {
       await homeFigures(`${origin}/`, chromePath, outDir, [...chunks, ...added]);
       await payHistoryFigures(`${origin}/`, chromePath);
+      await greetingFigures(`${origin}/`, chromePath, demoOrigin);
+      // Last: the colleagues it adds stay in the demo server's state.
+      await birthdayFigures(`${origin}/`, chromePath, demoOrigin);
     } finally {
       await demo.stop();
     }

@@ -22,6 +22,18 @@ export const GOALS = {
   answerToUpdatedChartMs: 150,
   /** From a tap on a month to its box painted. */
   tapToBoxMs: 150,
+  /** Gzip KiB of the confetti's player and its animation together. */
+  confettiKib: 64,
+  /** From the birthday greeting's state at the home's listener to the first confetti frame. */
+  greetingToConfettiMs: 400,
+  /** The longest task in the confetti's first 5 s. */
+  longTaskMs: 50,
+  /** The median interval between frames in the confetti's first 5 s. */
+  frameIntervalMs: 20,
+  /** From the birthdays' answer to their cards painted. */
+  answerToBirthdayCardsMs: 250,
+  /** From a tap on the day/month switch to the cards painted. */
+  switchToBirthdayCardsMs: 150,
 };
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -1,6 +1,6 @@
 // The bench's timings in the system's Chromium, read from the page's own timeline: the sign-in
 // on screen, the first-screen decision, the home's cards after the pay-slip answer, the pay
-// history's rows, chart and box.
+// history's rows, chart and box, the birthday greeting's confetti and the birthdays' cards.
 import { chromium } from '@playwright/test';
 
 export const SIGN_IN_READY = '[data-testid="auth_companyid_text_form_field"]';
@@ -112,21 +112,26 @@ export function simulateFingerprint() {
 /** A tap on a button; the page is a phone's, which the mouse of the driver does not reach. */
 const press = (page, selector) => page.$eval(selector, (button) => button.click());
 
-/** Signs the demo employee in through the screens and creates the PIN, up to the home's cards. */
-export async function signInToHome(page, url) {
+/** Signs an employee in through the screens and creates the PIN, up to pressing its button. */
+async function signInAndCreatePin(page, url, employee) {
   await page.goto(url);
   await page.waitForSelector(`${SIGN_IN_READY} input`);
-  await page.type(`${SIGN_IN_READY} input`, EMPLOYEE.companyId);
-  await page.type('[data-testid="auth_employeeid_text_form_field"] input', EMPLOYEE.cedula);
-  await page.type('input[type="password"]', EMPLOYEE.password);
+  await page.type(`${SIGN_IN_READY} input`, employee.companyId);
+  await page.type('[data-testid="auth_employeeid_text_form_field"] input', employee.cedula);
+  await page.type('input[type="password"]', employee.password);
   await press(page, '[data-testid="server_host_button"]');
   const create = await page.waitForSelector('[data-testid="pin_create_button"]');
   // The sign-in's page may still be leaving, with numeric inputs of its own.
   const pin = await create.evaluateHandle((button) =>
     button.closest('.ion-page').querySelector('input'),
   );
-  await pin.type(EMPLOYEE.pin);
+  await pin.type(employee.pin);
   await press(page, '[data-testid="pin_create_button"]');
+}
+
+/** Signs the demo employee in through the screens and creates the PIN, up to the home's cards. */
+export async function signInToHome(page, url) {
+  await signInAndCreatePin(page, url, EMPLOYEE);
   await page.waitForSelector(HOME_READY);
 }
 
@@ -278,6 +283,156 @@ export function payHistoryTimings(url, chromePath, runs) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       try {
         figures.push(await payHistoryFromHome(page));
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+    }
+    return figures;
+  });
+}
+
+/** How long the confetti is watched from its first frame. */
+const CONFETTI_WATCH_MS = 5000;
+
+/**
+ * From the first confetti frame on, records for `watchMs` the long tasks and the frames'
+ * times, in `window.__benchConfetti`; its `done` is set once the time is up. Runs in the page.
+ */
+export function watchConfetti([frameMark, watchMs]) {
+  const seen = { frame: null, longTasks: [], frames: [], done: false };
+  window.__benchConfetti = seen;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) seen.longTasks.push(task);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list, observer) => {
+    const [frame] = list.getEntriesByName(frameMark);
+    if (frame === undefined) return;
+    observer.disconnect();
+    seen.frame = frame.startTime;
+    const tick = (at) => {
+      seen.frames.push(at);
+      if (at - frame.startTime < watchMs) requestAnimationFrame(tick);
+      else seen.done = true;
+    };
+    requestAnimationFrame(tick);
+  }).observe({ type: 'mark', buffered: true });
+}
+
+/** The confetti's figures once its watch is over; false until then. Runs in the page. */
+function confettiFigures(greetingMark) {
+  const seen = window.__benchConfetti;
+  if (!seen?.done) return false;
+  const [greeting] = performance.getEntriesByName(greetingMark);
+  const end = seen.frames[seen.frames.length - 1];
+  const tasks = seen.longTasks.filter(
+    (task) => task.startTime + task.duration > seen.frame && task.startTime < end,
+  );
+  const intervals = seen.frames.slice(1).map((at, i) => at - seen.frames[i]);
+  intervals.sort((a, b) => a - b);
+  return {
+    toFirstFrame: greeting === undefined ? null : seen.frame - greeting.startTime,
+    longTasks: tasks.length,
+    longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+    medianFrame: intervals[Math.floor(intervals.length / 2)] ?? null,
+  };
+}
+
+/**
+ * The birthday greeting `runs` times, each in a new browser context where the greeted
+ * employee signs in afresh (the greeting's stamps live in that context's storage), under a 4×
+ * slower CPU: from the greeting's state at the home's listener to the first confetti frame,
+ * then, for 5 s, the long tasks and the median frame interval.
+ */
+export async function greetingTimings(url, chromePath, runs, employee) {
+  const browser = await chromium.launch({ executablePath: chromePath });
+  try {
+    const figures = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 823 },
+        deviceScaleFactor: 1.75,
+        isMobile: true,
+        hasTouch: true,
+      });
+      try {
+        const page = await context.newPage();
+        await page.addInitScript(watchConfetti, ['confetti-frame', CONFETTI_WATCH_MS]);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await signInAndCreatePin(page, url, employee);
+        const found = await page.waitForFunction(confettiFigures, 'birthday-greeting', {
+          timeout: 60_000,
+        });
+        const run = await found.jsonValue();
+        if (run.toFirstFrame === null) throw new Error('The greeting was not marked');
+        figures.push(run);
+      } finally {
+        await context.close();
+      }
+    }
+    return figures;
+  } finally {
+    await browser.close();
+  }
+}
+
+const BIRTHDAY_CARDS = '[data-testid="birthday_page"] article';
+
+/** The birthday cards on screen now. Runs in the page. */
+const countCards = (selector) => document.querySelectorAll(selector).length;
+
+/** A tap on the switch's segment named `text`; answers its time. Runs in the page. */
+function tapSegment(text) {
+  const segment = [...document.querySelectorAll('[role="radio"]')].find(
+    (radio) => radio.textContent.trim() === text,
+  );
+  if (!segment) throw new Error(`No "${text}" segment`);
+  const at = performance.now();
+  segment.click();
+  return at;
+}
+
+/**
+ * "Cumpleaños" opened from the drawer: the answer to the cards painted, then a switch to
+ * "DÍA" and back to "MES", each from the tap to the cards painted.
+ */
+async function birthdaysFromHome(page) {
+  const now = () => page.evaluate(() => performance.now());
+  const wait = async (fn, arg) =>
+    (await page.waitForFunction(fn, arg, { timeout: 20_000 })).jsonValue();
+
+  await page.getByLabel('Menú').click();
+  const entry = page.getByRole('button', { name: 'Cumpleaños', exact: true });
+  await entry.waitFor();
+  const opened = await now();
+  await entry.click();
+  const cards = await wait(sinceAnswerOf, ['birthday-answer', 'birthday-cards', opened]);
+  await page.waitForSelector(BIRTHDAY_CARDS);
+  const month = await page.evaluate(countCards, BIRTHDAY_CARDS);
+
+  const toDay = await page.evaluate(tapSegment, 'DÍA');
+  const day = await wait(sinceTime, ['birthday-cards', toDay]);
+  const today = await page.evaluate(countCards, BIRTHDAY_CARDS);
+  const toMonth = await page.evaluate(tapSegment, 'MES');
+  const back = await wait(sinceTime, ['birthday-cards', toMonth]);
+  return { cards, day, back, month, today };
+}
+
+/**
+ * The birthdays screen `runs` times under a 4× slower CPU, each from a new start of the app
+ * with the demo employee's session stored.
+ */
+export function birthdayTimings(url, chromePath, runs) {
+  return onPhone(chromePath, async (page, cdp) => {
+    await page.addInitScript(simulateFingerprint);
+    await signInToHome(page, url);
+    const figures = [];
+    for (let i = 0; i < runs; i++) {
+      await page.goto(url);
+      await page.waitForSelector(HOME_READY, { timeout: 60_000 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      try {
+        figures.push(await birthdaysFromHome(page));
       } finally {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
