@@ -2,6 +2,8 @@ import { Format } from '@core/utils/Format';
 import type { Dependent } from '../../domain/entities/Dependent';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const dayMonthYear = (date: Date) =>
+  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
 
 /**
  * The birthday the letter names, dd/MM/yyyy: the next one, today plus the countdown in local
@@ -16,9 +18,9 @@ export function letterDate(dependent: Dependent, now: Date = new Date()): string
       now.getMonth(),
       now.getDate() + dependent.remainingDays,
     );
-    return `${pad(next.getDate())}/${pad(next.getMonth() + 1)}/${pad(next.getFullYear(), 4)}`;
+    return dayMonthYear(next);
   }
   const birthday = dependent.birthdayTime;
   if (birthday === null) return Format.date(null);
-  return `${pad(birthday.getDate())}/${pad(birthday.getMonth() + 1)}/${pad(birthday.getFullYear(), 4)}`;
+  return dayMonthYear(birthday);
 }
