@@ -24,8 +24,6 @@ import './NotificationView.css';
 /** The second build after a push: by then the home's fetch for it has stored the messages. */
 const RELOAD_AGAIN_MS = 800;
 
-const ROUTE_NAME = NotificationRoute.route().name;
-
 const showError = (error: unknown) => new SnackBarHelper().error(String(error));
 
 interface Props {
@@ -54,7 +52,7 @@ export function NotificationView({ pushNotification }: Props) {
   useEffect(() => {
     // A closed screen stays mounted for its slide-out: only its entry on the stack says
     // whether it is still open.
-    const isOpen = () => navigator.pageFor(ROUTE_NAME)?.id === screenId;
+    const isOpen = () => navigator.pageFor(NotificationRoute.path)?.id === screenId;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const build = async (announces: boolean) => {
       try {
