@@ -1,6 +1,6 @@
 import { useL10n } from '@core/l10n/useL10n';
 import type { Dependent } from '../../domain/entities/Dependent';
-import { letterDate } from './letterDate';
+import { DependentLetterOpening } from './DependentLetterOpening';
 
 /**
  * The letter about a child turning 18: studies keep the plan without cost. The names are the
@@ -12,13 +12,7 @@ export function DependentMessage18({ dependent }: { dependent: Dependent }) {
   return (
     <div className="dependent-letter" data-testid="dependent_message_18">
       <p className="titleSmall dependent-letter__justified">
-        {l10n.dependentLetterIntro}
-        <strong>{letterDate(dependent)}</strong>
-        {l10n.dependentLetterYour}
-        {relation}
-        <strong>{` ${dependent.name.toUpperCase()}`}</strong>
-        {l10n.dependentLetterTurns}
-        {String(dependent.age + 1)}
+        <DependentLetterOpening dependent={dependent} relation={relation} />
         {l10n.dependentLetter18Coverage}
       </p>
       <p className="titleSmall dependent-letter__justified">

@@ -1,6 +1,6 @@
 import { useL10n } from '@core/l10n/useL10n';
 import type { Dependent } from '../../domain/entities/Dependent';
-import { letterDate } from './letterDate';
+import { DependentLetterOpening } from './DependentLetterOpening';
 
 /**
  * The letter about a child turning 21: the plan goes on only as an additional dependent, at
@@ -12,13 +12,7 @@ export function DependentMessage21({ dependent }: { dependent: Dependent }) {
   return (
     <div className="dependent-letter" data-testid="dependent_message_21">
       <p className="titleSmall dependent-letter__justified">
-        {l10n.dependentLetterIntro}
-        <strong>{letterDate(dependent)}</strong>
-        {l10n.dependentLetterYour}
-        {relation}
-        <strong>{` ${dependent.name.toUpperCase()}`}</strong>
-        {l10n.dependentLetterTurns}
-        {String(dependent.age + 1)}
+        <DependentLetterOpening dependent={dependent} relation={relation} />
         {l10n.dependentLetter21Coverage}
         <strong>{l10n.dependentLetterAdditional}</strong>
         {l10n.dependentLetter21Treasury}
