@@ -6,6 +6,7 @@ import { NumberInputRules } from '@core/common/widget/fields/NumberInputRules';
 import {
   NumberInputWithIncrementDecrement,
   type NumberInputHandle,
+  type NumberInputWithIncrementDecrementProps,
 } from '@core/common/widget/fields/NumberInputWithIncrementDecrement';
 import { TextController } from '@core/common/widget/fields/TextController';
 import { TextFormField } from '@core/common/widget/fields/TextFormField';
@@ -51,22 +52,20 @@ export function SavingCalculatorView() {
   const termValidator = positiveWhole(l10n, l10n.savingCalculatorTermEmpty);
   const rateValidator = positiveWhole(l10n, l10n.savingCalculatorRateEmpty);
 
-  const writeAmount = setAmountShown;
-
   useCubitListener(cubit, (state) => {
     switch (state.kind) {
       case 'valueDefalt': {
         const { savingValue } = state;
         term.text = String(savingValue.term);
         rate.text = String(savingValue.rate);
-        writeAmount(String(savingValue.amount));
+        setAmountShown(String(savingValue.amount));
         setSalary(savingValue.salary);
         setPercent(savingValue.percent);
         return;
       }
       case 'onPercentChange':
         setAmount(state.amount);
-        writeAmount(Format.decimal(state.amount));
+        setAmountShown(Format.decimal(state.amount));
         return;
       case 'result':
         setResult(state.savingResult);
@@ -121,7 +120,7 @@ export function SavingCalculatorView() {
       <TextFormField
         label={l10n.savingCalculatorAmountLabel}
         value={amountShown}
-        onChange={writeAmount}
+        onChange={setAmountShown}
         // Typing only: the screen's own "5,000.00" is never filtered.
         formatter={digitsOnly}
         readOnly
@@ -130,30 +129,22 @@ export function SavingCalculatorView() {
         boxClassName="saving-calculator__amount-box"
         testId="amount_form_field"
       />
-      <NumberInputWithIncrementDecrement
+      <StepperField
         ref={termField}
         controller={term}
-        minValue={1}
         maxValue={300}
         initialValue={12}
         label={l10n.savingCalculatorTermLabel}
         validator={termValidator}
-        buttonArrangement={ButtonArrangement.rightEnd}
-        incrementLabel={l10n.numberInputIncrement}
-        decrementLabel={l10n.numberInputDecrement}
         testId="deadlines_form_field"
       />
-      <NumberInputWithIncrementDecrement
+      <StepperField
         ref={rateField}
         controller={rate}
-        minValue={1}
         maxValue={100}
         initialValue={10}
         label={l10n.savingCalculatorRateLabel}
         validator={rateValidator}
-        buttonArrangement={ButtonArrangement.rightEnd}
-        incrementLabel={l10n.numberInputIncrement}
-        decrementLabel={l10n.numberInputDecrement}
         testId="rate_form_field"
       />
       <ButtonPrimary
@@ -170,6 +161,25 @@ export function SavingCalculatorView() {
         <ResultRow label={l10n.savingCalculatorTotal} value={result.total} total />
       </div>
     </div>
+  );
+}
+
+/** The term and the rate: whole numbers from one, stepped by the buttons at the right. */
+function StepperField(
+  props: Pick<
+    NumberInputWithIncrementDecrementProps,
+    'ref' | 'controller' | 'maxValue' | 'initialValue' | 'label' | 'validator' | 'testId'
+  >,
+) {
+  const l10n = useL10n();
+  return (
+    <NumberInputWithIncrementDecrement
+      {...props}
+      minValue={1}
+      buttonArrangement={ButtonArrangement.rightEnd}
+      incrementLabel={l10n.numberInputIncrement}
+      decrementLabel={l10n.numberInputDecrement}
+    />
   );
 }
 

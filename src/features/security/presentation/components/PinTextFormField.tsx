@@ -1,4 +1,5 @@
 import { SecretTextFormField } from '@core/common/widget/fields/SecretTextFormField';
+import type { AppLocalizations } from '@core/l10n/AppLocalizations';
 import { useL10n } from '@core/l10n/useL10n';
 import { MaskTextInputFormatter } from '@core/utils/MaskTextInputFormatter';
 
@@ -44,5 +45,12 @@ export const PinTextFormField = Object.assign(
       />
     );
   },
-  { digits: DIGITS },
+  {
+    digits: DIGITS,
+    /** What an input refuses on submit: nothing typed, or fewer than the four digits. */
+    check(text: string, emptyText: string, l10n: AppLocalizations): string | null {
+      if (text === '') return emptyText;
+      return text.length < DIGITS ? l10n.pinLenght : null;
+    },
+  },
 );

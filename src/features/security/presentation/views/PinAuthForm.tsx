@@ -53,12 +53,7 @@ export function PinAuthForm() {
 
   const validate = (): boolean => {
     const { pin: text, pinError } = form.current;
-    const error =
-      text === ''
-        ? l10n.pinRequired
-        : text.length < PinTextFormField.digits
-          ? l10n.pinLenght
-          : pinError;
+    const error = PinTextFormField.check(text, l10n.pinRequired, l10n) ?? pinError;
     setShownError(error);
     return error === null;
   };

@@ -34,15 +34,12 @@ export function PinChangeForm() {
   const typed = useRef({ current, next, loading: false });
   typed.current = { current, next, loading: state.kind === 'loading' };
 
-  const check = (text: string, required: string) =>
-    text === '' ? required : text.length < PinTextFormField.digits ? l10n.pinLenght : null;
-
   const submit = () => {
     const { current, next, loading } = typed.current;
     if (loading) return;
     const found: Errors = {
-      current: check(current, l10n.pinCurrentRequired),
-      next: check(next, l10n.pinNewRequired),
+      current: PinTextFormField.check(current, l10n.pinCurrentRequired, l10n),
+      next: PinTextFormField.check(next, l10n.pinNewRequired, l10n),
     };
     setErrors(found);
     if (found.current !== null || found.next !== null) return;

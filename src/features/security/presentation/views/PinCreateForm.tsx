@@ -23,21 +23,16 @@ export function PinCreateForm() {
   const navigator = useNavigator();
   const cubit = useCubit(PinCreateCubit);
   const state = useCubitState(cubit);
+  const loading = state.kind === 'loading';
 
   const [pin, setPin] = useState('');
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const typed = useRef(pin);
   typed.current = pin;
 
   const submit = () => {
     const text = typed.current;
-    const problem =
-      text === ''
-        ? l10n.pinRequired
-        : text.length < PinTextFormField.digits
-          ? l10n.pinLenght
-          : null;
+    const problem = PinTextFormField.check(text, l10n.pinRequired, l10n);
     setError(problem);
     if (problem !== null) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -45,7 +40,6 @@ export function PinCreateForm() {
   };
 
   useCubitListener(cubit, (next: PinCreateState) => {
-    setLoading(next.kind === 'loading');
     switch (next.kind) {
       case 'pinSaved':
         void navigator.pushReplacement(HomeRoute.route(next.isDevMode));
@@ -85,7 +79,7 @@ export function PinCreateForm() {
           <ButtonPrimary
             testId="pin_create_button"
             title={l10n.continueButton}
-            isLoading={state.kind === 'loading'}
+            isLoading={loading}
             iconAsset=""
             onPressed={submit}
           />
