@@ -119,6 +119,45 @@ const repeat = async (measure) => {
   return values;
 };
 
+/** Prints, for the runs' figure under `key`, each value and their median beside `goal`. */
+const timingsOf = (runs) => (what, key, goal) =>
+  console.log(
+    timingLine(
+      what,
+      runs.map((run) => run[key]),
+      millis,
+      goal,
+    ),
+  );
+
+/** Prints each file's gzip size and their total, beside `goalKib` when given; answers the total. */
+function printWeighed(outDir, files, goalKib) {
+  const total = printSizes(outDir, files);
+  console.log(
+    `  ${kib(total).padStart(10)}  total gzip` +
+      (goalKib === undefined ? '' : ` ${against(total, goalKib * 1024, kib)}`),
+  );
+  return total;
+}
+
+/** Prints the gzip size of the scripts the browser fetched for `what`, and those beyond `known`. */
+function printFetched(outDir, fetched, known, what) {
+  const extra = fetched.filter((file) => !known.includes(file));
+  console.log(
+    `  ${kib(totalGzip(outDir, fetched)).padStart(10)}  fetched by the browser ${what} (${fetched.length} files` +
+      (extra.length ? `, beyond the above: ${extra.join(', ')})` : ')'),
+  );
+}
+
+/** Prints which of the sign-in's and the home's chunks hold a player's chunk, named `name`. */
+function printPlayerIn(name, player, signIn, home) {
+  const playerIn = [signIn.includes(player) && 'sign-in', home.includes(player) && 'home'];
+  console.log(
+    `  ${name} is in ${playerIn.filter(Boolean).join(' and ') || 'neither'} ` +
+      `of the sign-in and home bundles (goal: neither)`,
+  );
+}
+
 /** The home of a signed-in employee: the scripts a start fetches, answer to cards, Lighthouse. */
 async function homeFigures(url, chromePath, outDir, knownChunks) {
   const chrome = await launchChromium(chromePath);
@@ -132,25 +171,13 @@ async function homeFigures(url, chromePath, outDir, knownChunks) {
 
     // A first start fills the cache, as an installed app has its scripts at hand.
     const fetched = buildFiles(outDir, (await startToHome(page, url)).scripts);
-    const extra = fetched.filter((file) => !knownChunks.includes(file));
-    console.log(
-      `  ${kib(totalGzip(outDir, fetched)).padStart(10)}  fetched by the browser from a start to the home's cards (${fetched.length} files` +
-        (extra.length ? `, beyond the above: ${extra.join(', ')})` : ')'),
-    );
+    printFetched(outDir, fetched, knownChunks, "from a start to the home's cards");
 
     await page.emulateCPUThrottling(4);
     const starts = await repeat(() => startToHome(page, url));
     await page.emulateCPUThrottling(null);
     console.log(`\nFrom the pay-slip answer to the home's cards, 4× CPU; ${RUNS} starts:`);
-    const line = (what, key, goal) =>
-      console.log(
-        timingLine(
-          what,
-          starts.map((s) => s[key]),
-          millis,
-          goal,
-        ),
-      );
+    const line = timingsOf(starts);
     line('on a start, cards painted', 'painted', GOALS.answerToCardsMs);
     line('on a period query, cards painted', 'queried', GOALS.answerToCardsMs);
     line('on a start, cards shown with the entering home', 'shown');
@@ -182,12 +209,10 @@ function payHistorySizes(outDir, loadedBefore) {
   console.log(
     "\nJavaScript the pay history loads beyond the home's (its route, its entries, the chart):",
   );
-  const added = printSizes(
+  printWeighed(
     outDir,
     [...screen].filter((file) => !before.has(file)),
-  );
-  console.log(
-    `  ${kib(added).padStart(10)}  total gzip ${against(added, GOALS.payHistoryKib * 1024, kib)}`,
+    GOALS.payHistoryKib,
   );
 
   const own = chunkOf(outDir, PAY_HISTORY_GRAPHIC_MODULE);
@@ -207,15 +232,7 @@ function payHistorySizes(outDir, loadedBefore) {
 async function payHistoryFigures(url, chromePath) {
   const runs = await payHistoryTimings(url, chromePath, RUNS);
   console.log(`\nThe pay history opened from a payroll's detail, 4× CPU; ${RUNS} starts:`);
-  const line = (what, key, goal) =>
-    console.log(
-      timingLine(
-        what,
-        runs.map((run) => run[key]),
-        millis,
-        goal,
-      ),
-    );
+  const line = timingsOf(runs);
   line('from the answer, table rows painted', 'rows', GOALS.answerToRowsMs);
   line("from the answer, the chart's first frame", 'firstChart', GOALS.answerToFirstChartMs);
   line(
@@ -238,15 +255,8 @@ function confettiSizes(outDir, signIn, home) {
     ...routeChunks(outDir, CONFETTI_PLAYER_MODULE).filter((file) => !before.has(file)),
     CONFETTI_ANIMATION,
   ];
-  const total = printSizes(outDir, files);
-  console.log(
-    `  ${kib(total).padStart(10)}  total gzip ${against(total, GOALS.confettiKib * 1024, kib)}`,
-  );
-  const playerIn = [signIn.includes(player) && 'sign-in', home.includes(player) && 'home'];
-  console.log(
-    `  the player's chunk ${player} is in ${playerIn.filter(Boolean).join(' and ') || 'neither'} ` +
-      `of the sign-in and home bundles (goal: neither)`,
-  );
+  printWeighed(outDir, files, GOALS.confettiKib);
+  printPlayerIn(`the player's chunk ${player}`, player, signIn, home);
 }
 
 /** The sign-in fields of the greeted demo employee, as the demo server lists its accounts. */
@@ -268,15 +278,7 @@ async function greetingFigures(url, chromePath, demoOrigin) {
   console.log(
     `\nThe birthday greeting, signed in afresh in a new browser context, 4× CPU; ${RUNS} runs:`,
   );
-  const line = (what, key, goal) =>
-    console.log(
-      timingLine(
-        what,
-        runs.map((run) => run[key]),
-        millis,
-        goal,
-      ),
-    );
+  const line = timingsOf(runs);
   line(
     "from the greeting's state at the listener, the first confetti frame",
     'toFirstFrame',
@@ -302,15 +304,7 @@ async function birthdayFigures(url, chromePath, demoOrigin) {
     `\n"Cumpleaños" with ${ADDED_COLLEAGUES.count} colleagues added (${month} cards in the month, ` +
       `${today} today), 4× CPU; ${RUNS} starts:`,
   );
-  const line = (what, key, goal) =>
-    console.log(
-      timingLine(
-        what,
-        runs.map((run) => run[key]),
-        millis,
-        goal,
-      ),
-    );
+  const line = timingsOf(runs);
   line("from the answer, the month's cards painted", 'cards', GOALS.answerToBirthdayCardsMs);
   line('a tap on "DÍA", to its cards painted', 'day', GOALS.switchToBirthdayCardsMs);
   line('a tap back on "MES", to its cards painted', 'back', GOALS.switchToBirthdayCardsMs);
@@ -345,18 +339,11 @@ async function main() {
 
     const chunks = signInChunks(outDir, SIGN_IN_MODULE);
     console.log('\nJavaScript needed to show the sign-in (entry, its imports, the /login route):');
-    const total = printSizes(outDir, chunks);
-    console.log(
-      `  ${kib(total).padStart(10)}  total gzip ${against(total, GOALS.kib * 1024, kib)}`,
-    );
+    const total = printWeighed(outDir, chunks, GOALS.kib);
 
     const url = `${origin}/login`;
     const fetched = buildFiles(outDir, await loadedScripts(url, chromePath));
-    const extra = fetched.filter((file) => !chunks.includes(file));
-    console.log(
-      `  ${kib(totalGzip(outDir, fetched)).padStart(10)}  fetched by the browser as the sign-in opens (${fetched.length} files` +
-        (extra.length ? `, beyond the above: ${extra.join(', ')})` : ')'),
-    );
+    printFetched(outDir, fetched, chunks, 'as the sign-in opens');
 
     printAudits(
       '',
@@ -387,8 +374,7 @@ async function main() {
     const inSignIn = home.filter((file) => chunks.includes(file));
     const added = home.filter((file) => !chunks.includes(file));
     console.log('\nJavaScript the home adds to the start-up (its route and what only it imports):');
-    const addedTotal = printSizes(outDir, added);
-    console.log(`  ${kib(addedTotal).padStart(10)}  total gzip`);
+    const addedTotal = printWeighed(outDir, added);
     console.log(
       `  ${kib(total + addedTotal).padStart(10)}  with the start-up's, all the home needs`,
     );
@@ -402,16 +388,8 @@ async function main() {
 
     const video = lazyFiles(outDir, VIDEO_MODULES, [HOME_MODULE]);
     console.log('\nJavaScript and CSS the videos screen with an open dialog adds to the home:');
-    const videoTotal = printSizes(outDir, video);
-    console.log(
-      `  ${kib(videoTotal).padStart(10)}  total gzip ${against(videoTotal, VIDEO_KIB * 1024, kib)}`,
-    );
-    const player = chunkOf(outDir, PLAYER_MODULE);
-    const playerIn = [chunks.includes(player) && 'sign-in', home.includes(player) && 'home'];
-    console.log(
-      `  the player's chunk is in ${playerIn.filter(Boolean).join(' and ') || 'neither'} ` +
-        `of the sign-in and home bundles (goal: neither)`,
-    );
+    printWeighed(outDir, video, VIDEO_KIB);
+    printPlayerIn("the player's chunk", chunkOf(outDir, PLAYER_MODULE), chunks, home);
     confettiSizes(outDir, chunks, home);
 
     const demo = await startDemoServer(demoPort);

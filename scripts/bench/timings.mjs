@@ -10,18 +10,27 @@ const FIRST_SCREEN_DECIDED = 'first-screen-decided';
 /** The demo employee whose home is measured, and the PIN the session is given. */
 const EMPLOYEE = { companyId: '123', cedula: '00112345673', password: 'Caribe1045', pin: '2580' };
 
+/** A phone's page in a new context of `browser`, for `measure`; the context goes with it. */
+async function inPhoneContext(browser, measure) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    return await measure(page, await context.newCDPSession(page));
+  } finally {
+    await context.close();
+  }
+}
+
 /** A phone's page in a fresh browser, for `measure`; the browser goes with it. */
 async function onPhone(chromePath, measure) {
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 823 },
-      deviceScaleFactor: 1.75,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    return await measure(page, await context.newCDPSession(page));
+    return await inPhoneContext(browser, measure);
   } finally {
     await browser.close();
   }
@@ -151,53 +160,6 @@ export function watchCardsShown(selector) {
   requestAnimationFrame(look);
 }
 
-/** Milliseconds from the last pay-slip answer before `cards` (a mark's name) to that mark. */
-function sinceAnswer(cards, after) {
-  const painted = performance.getEntriesByName(cards).filter((m) => m.startTime > after);
-  if (!painted.length) return null;
-  const answers = performance
-    .getEntriesByName('volante-answer')
-    .filter((m) => m.startTime > after && m.startTime <= painted[0].startTime);
-  return answers.length ? painted[0].startTime - answers[answers.length - 1].startTime : null;
-}
-
-/**
- * A start of the app with the session stored and the fingerprint recognised, up to the home's
- * cards: from the pay-slip answer to the cards painted, and to the cards shown with their page;
- * then a query of the period on screen: from its answer to its cards painted. Also the scripts
- * fetched on the way.
- */
-export async function startToHome(page, url) {
-  const scripts = new Set();
-  const onRequest = (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  };
-  page.on('request', onRequest);
-  try {
-    await page.goto(url);
-    await page.waitForSelector(HOME_READY, { timeout: 60_000 });
-    const read = async (name, after = 0) =>
-      (await page.waitForFunction(sinceAnswer, { timeout: 10_000 }, name, after)).jsonValue();
-    const painted = await read('volante-cards');
-    const shown = await read('bench-cards-shown');
-
-    const before = await page.evaluate(() => performance.now());
-    await page.$$eval('[data-testid="home_volante_area"] button', (buttons) =>
-      buttons.find((button) => button.textContent.includes('Consultar Período')).click(),
-    );
-    await page.waitForSelector('[data-testid="filter_button"]');
-    await press(page, '[data-testid="filter_button"]');
-    const queried = await read('volante-cards', before);
-    return { painted, shown, queried, scripts: [...scripts] };
-  } finally {
-    page.off('request', onRequest);
-  }
-}
-
-const PAY_HISTORY_TABLE = '[data-testid="pay_history_table"]';
-const PAY_HISTORY_CANVAS = '[data-testid="pay_history_chart"] canvas';
-const PAY_HISTORY_SHEET = '[data-testid="pay_history_filter"]';
-
 /**
  * Milliseconds from the last `answer` mark before the first `mark` later than `after`, to that
  * mark; false until both are there. Runs in the page.
@@ -216,6 +178,79 @@ function sinceTime([mark, after]) {
   const [painted] = performance.getEntriesByName(mark).filter((m) => m.startTime > after);
   return painted === undefined ? false : painted.startTime - after;
 }
+
+/** Now in the page's timeline. */
+const pageNow = (page) => page.evaluate(() => performance.now());
+
+/** What `fn` answers in the page once it is truthy, waiting up to 20 s. */
+const waitInPage = async (page, fn, arg) =>
+  (await page.waitForFunction(fn, arg, { timeout: 20_000 })).jsonValue();
+
+/**
+ * A start of the app with the session stored and the fingerprint recognised, up to the home's
+ * cards: from the pay-slip answer to the cards painted, and to the cards shown with their page;
+ * then a query of the period on screen: from its answer to its cards painted. Also the scripts
+ * fetched on the way.
+ */
+export async function startToHome(page, url) {
+  const scripts = new Set();
+  const onRequest = (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  };
+  page.on('request', onRequest);
+  try {
+    await page.goto(url);
+    await page.waitForSelector(HOME_READY, { timeout: 60_000 });
+    const read = async (name, after = 0) =>
+      (
+        await page.waitForFunction(sinceAnswerOf, { timeout: 10_000 }, [
+          'volante-answer',
+          name,
+          after,
+        ])
+      ).jsonValue();
+    const painted = await read('volante-cards');
+    const shown = await read('bench-cards-shown');
+
+    const before = await page.evaluate(() => performance.now());
+    await page.$$eval('[data-testid="home_volante_area"] button', (buttons) =>
+      buttons.find((button) => button.textContent.includes('Consultar Período')).click(),
+    );
+    await page.waitForSelector('[data-testid="filter_button"]');
+    await press(page, '[data-testid="filter_button"]');
+    const queried = await read('volante-cards', before);
+    return { painted, shown, queried, scripts: [...scripts] };
+  } finally {
+    page.off('request', onRequest);
+  }
+}
+
+/**
+ * `measure` from the home `runs` times under a 4× slower CPU, each on a new start of the app
+ * with the demo employee's session stored and the fingerprint recognised.
+ */
+function fromHomeTimings(url, chromePath, runs, measure) {
+  return onPhone(chromePath, async (page, cdp) => {
+    await page.addInitScript(simulateFingerprint);
+    await signInToHome(page, url);
+    const figures = [];
+    for (let i = 0; i < runs; i++) {
+      await page.goto(url);
+      await page.waitForSelector(HOME_READY, { timeout: 60_000 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      try {
+        figures.push(await measure(page));
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+    }
+    return figures;
+  });
+}
+
+const PAY_HISTORY_TABLE = '[data-testid="pay_history_table"]';
+const PAY_HISTORY_CANVAS = '[data-testid="pay_history_chart"] canvas';
+const PAY_HISTORY_SHEET = '[data-testid="pay_history_filter"]';
 
 /** A tap in the middle of the chart, as Chart.js hears it; answers its time. Runs in the page. */
 function tapMiddle(canvas) {
@@ -237,9 +272,8 @@ function tapMiddle(canvas) {
  * the chart's updated frame, then a tap on the chart to its box painted.
  */
 async function payHistoryFromHome(page) {
-  const now = () => page.evaluate(() => performance.now());
-  const wait = async (fn, arg) =>
-    (await page.waitForFunction(fn, arg, { timeout: 20_000 })).jsonValue();
+  const now = () => pageNow(page);
+  const wait = (fn, arg) => waitInPage(page, fn, arg);
   const fromAnswer = (mark, after) => wait(sinceAnswerOf, ['pay-history-answer', mark, after]);
 
   await press(page, HOME_READY);
@@ -273,22 +307,7 @@ async function payHistoryFromHome(page) {
  * drawn for the first time on every run.
  */
 export function payHistoryTimings(url, chromePath, runs) {
-  return onPhone(chromePath, async (page, cdp) => {
-    await page.addInitScript(simulateFingerprint);
-    await signInToHome(page, url);
-    const figures = [];
-    for (let i = 0; i < runs; i++) {
-      await page.goto(url);
-      await page.waitForSelector(HOME_READY, { timeout: 60_000 });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      try {
-        figures.push(await payHistoryFromHome(page));
-      } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      }
-    }
-    return figures;
-  });
+  return fromHomeTimings(url, chromePath, runs, payHistoryFromHome);
 }
 
 /** How long the confetti is watched from its first frame. */
@@ -348,27 +367,17 @@ export async function greetingTimings(url, chromePath, runs, employee) {
   try {
     const figures = [];
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 823 },
-        deviceScaleFactor: 1.75,
-        isMobile: true,
-        hasTouch: true,
-      });
-      try {
-        const page = await context.newPage();
+      const run = await inPhoneContext(browser, async (page, cdp) => {
         await page.addInitScript(watchConfetti, ['confetti-frame', CONFETTI_WATCH_MS]);
-        const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         await signInAndCreatePin(page, url, employee);
         const found = await page.waitForFunction(confettiFigures, 'birthday-greeting', {
           timeout: 60_000,
         });
-        const run = await found.jsonValue();
-        if (run.toFirstFrame === null) throw new Error('The greeting was not marked');
-        figures.push(run);
-      } finally {
-        await context.close();
-      }
+        return await found.jsonValue();
+      });
+      if (run.toFirstFrame === null) throw new Error('The greeting was not marked');
+      figures.push(run);
     }
     return figures;
   } finally {
@@ -397,9 +406,8 @@ function tapSegment(text) {
  * "DÍA" and back to "MES", each from the tap to the cards painted.
  */
 async function birthdaysFromHome(page) {
-  const now = () => page.evaluate(() => performance.now());
-  const wait = async (fn, arg) =>
-    (await page.waitForFunction(fn, arg, { timeout: 20_000 })).jsonValue();
+  const now = () => pageNow(page);
+  const wait = (fn, arg) => waitInPage(page, fn, arg);
 
   await page.getByLabel('Menú').click();
   const entry = page.getByRole('button', { name: 'Cumpleaños', exact: true });
@@ -423,20 +431,5 @@ async function birthdaysFromHome(page) {
  * with the demo employee's session stored.
  */
 export function birthdayTimings(url, chromePath, runs) {
-  return onPhone(chromePath, async (page, cdp) => {
-    await page.addInitScript(simulateFingerprint);
-    await signInToHome(page, url);
-    const figures = [];
-    for (let i = 0; i < runs; i++) {
-      await page.goto(url);
-      await page.waitForSelector(HOME_READY, { timeout: 60_000 });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      try {
-        figures.push(await birthdaysFromHome(page));
-      } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      }
-    }
-    return figures;
-  });
+  return fromHomeTimings(url, chromePath, runs, birthdaysFromHome);
 }
