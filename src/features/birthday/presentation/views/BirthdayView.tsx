@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
+import { VirtualList } from '@core/common/widget/list/VirtualList';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
@@ -16,6 +17,9 @@ import { BirthdayToggle } from '../components/BirthdayToggle';
 import { BirthdayCubit } from '../cubit/BirthdayCubit';
 import type { BirthdayState } from '../cubit/BirthdayState';
 import './BirthdayView.css';
+
+/** A card with its name and department on one line each, its margin below included. */
+const BIRTHDAY_CARD_HEIGHT = 190;
 
 /**
  * The birthdays' body: the month over the confetti, the day/month toggle, and the list. The
@@ -100,9 +104,11 @@ function BirthdayContent({ state }: { state: BirthdayState }) {
     case 'loaded':
       return (
         <div className="birthday-view__block">
-          {state.birthdays.map((birthday, index) => (
-            <BirthdayCard key={`${birthday.cedula}-${index}`} birthday={birthday} />
-          ))}
+          <VirtualList
+            items={state.birthdays}
+            estimateSize={BIRTHDAY_CARD_HEIGHT}
+            renderItem={(birthday) => <BirthdayCard birthday={birthday} />}
+          />
         </div>
       );
     case 'intial':

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
+import { VirtualList } from '@core/common/widget/list/VirtualList';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
@@ -23,6 +24,9 @@ import './NotificationView.css';
 
 /** The second build after a push: by then the home's fetch for it has stored the messages. */
 const RELOAD_AGAIN_MS = 800;
+
+/** An entry whose title and description take a line each, its margins included. */
+const NOTIFICATION_CARD_HEIGHT = 88;
 
 const showError = (error: unknown) => new SnackBarHelper().error(String(error));
 
@@ -116,13 +120,13 @@ export function NotificationView({ pushNotification }: Props) {
       return (
         <div className="notification-view" data-testid="notification_list">
           <div className="app-centered-content notification-view__content">
-            {state.notifications.map((notification) => (
-              <NotificationCard
-                key={notification.type}
-                notification={notification}
-                onTap={(type) => void onTap(type)}
-              />
-            ))}
+            <VirtualList
+              items={state.notifications}
+              estimateSize={NOTIFICATION_CARD_HEIGHT}
+              renderItem={(notification) => (
+                <NotificationCard notification={notification} onTap={(type) => void onTap(type)} />
+              )}
+            />
           </div>
         </div>
       );

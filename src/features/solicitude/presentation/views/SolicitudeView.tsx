@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
+import { VirtualList } from '@core/common/widget/list/VirtualList';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { useCubit } from '@core/cubit/useCubit';
@@ -13,6 +14,9 @@ import { SolicitudeEmpty } from '../components/SolicitudeEmpty';
 import { SolicitudeToggle } from '../components/SolicitudeToggle';
 import { SolicitudeListCubit } from '../cubit/SolicitudeListCubit';
 import './SolicitudeView.css';
+
+/** A card with a one-line comment and no note. */
+const SOLICITUDE_CARD_HEIGHT = 170;
 
 interface Props {
   /** Opens the new-request form, as the app bar's add action does. */
@@ -54,9 +58,12 @@ export function SolicitudeView({ onCreate }: Props) {
           <div className="solicitude-view__content">
             {state.kind === 'loaded' && state.solicitudes.length > 0 ? (
               <div className="solicitude-view__cards app-centered-content">
-                {state.solicitudes.map((solicitude, index) => (
-                  <SolicitudeCard key={`${solicitude.id}-${index}`} solicitude={solicitude} />
-                ))}
+                <VirtualList
+                  items={state.solicitudes}
+                  estimateSize={SOLICITUDE_CARD_HEIGHT}
+                  gap={12}
+                  renderItem={(solicitude) => <SolicitudeCard solicitude={solicitude} />}
+                />
               </div>
             ) : (
               <SolicitudeEmpty
