@@ -34,7 +34,7 @@ export class BirthdayRepositoryImpl implements BirthdayRepository {
         if (answer.birthdays === undefined) return err(BirthdayFailure.notData(NO_DATA));
         if (!answer.isValid)
           return err(BirthdayFailure.notData(String(answer.errorMessage ?? null)));
-        return ok(BirthdayModel.toEntityList(answer.birthdays));
+        return ok(await BirthdayModel.toEntityList(answer.birthdays));
       },
     });
     return outcome.andThen((inner) => inner);

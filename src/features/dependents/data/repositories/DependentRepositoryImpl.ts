@@ -3,6 +3,7 @@ import { parseIsoDateTimeZoned } from '@core/date/IsoDateTime';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { CacheException } from '@core/error/CacheException';
 import { repositoryCall } from '@core/repository/repositoryCall';
+import { mapInSlices } from '@core/utils/mapInSlices';
 import { Format } from '@core/utils/Format';
 import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 import type { DependentControlLocalDataSource } from '../../domain/datasources/DependentControlLocalDataSource';
@@ -56,9 +57,10 @@ export class DependentRepositoryImpl implements DependentRepository {
         if (host === undefined || employeeId === undefined) throw new CacheException();
         const rows = await this.remote.getAll(host, employeeId);
         const now = new Date();
-        return DependentModel.toEntityList(rows)
-          .map((dependent) => withCountdown(dependent, now))
-          .sort((a, b) => b.age - a.age);
+        const dependents = await mapInSlices(await DependentModel.toEntityList(rows), (dependent) =>
+          withCountdown(dependent, now),
+        );
+        return dependents.sort((a, b) => b.age - a.age);
       },
     });
   }
