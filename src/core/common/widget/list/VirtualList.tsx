@@ -46,6 +46,7 @@ const drawnHeight = (
   );
 };
 
+/** A hidden screen's scroller reports no height either: the list keeps the range it had. */
 const observeShownRect: typeof observeElementRect<HTMLElement> = (instance, report) =>
   observeElementRect(instance, (rect) => {
     if (rect.height > 0) report(rect);

@@ -19,7 +19,7 @@ import type { BirthdayState } from '../cubit/BirthdayState';
 import './BirthdayView.css';
 
 /** A card with its name and department on one line each, its margin below included. */
-const BIRTHDAY_CARD_HEIGHT = 190;
+const BIRTHDAY_CARD_HEIGHT = 165;
 
 /**
  * The birthdays' body: the month over the confetti, the day/month toggle, and the list. The

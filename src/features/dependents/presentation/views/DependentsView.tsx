@@ -18,7 +18,7 @@ import type { DependentState } from '../cubit/DependentState';
 import './DependentsView.css';
 
 /** A card without the additional mark and the countdown. */
-const DEPENDENT_CARD_HEIGHT = 160;
+const DEPENDENT_CARD_HEIGHT = 150;
 
 /**
  * The dependents' list. A failure keeps the last list on screen; its snack bar or the

@@ -14,7 +14,7 @@ import { MessageCubit } from '../cubit/MessageCubit';
 import './MessageView.css';
 
 /** A message of one line, its margins included. */
-const MESSAGE_CARD_HEIGHT = 68;
+const MESSAGE_CARD_HEIGHT = 72;
 
 // Marking one message is not offered: the screen marks them all once they are listed.
 const ignoreTap = () => undefined;

@@ -16,7 +16,7 @@ import { SolicitudeListCubit } from '../cubit/SolicitudeListCubit';
 import './SolicitudeView.css';
 
 /** A card with a one-line comment and no note. */
-const SOLICITUDE_CARD_HEIGHT = 170;
+const SOLICITUDE_CARD_HEIGHT = 140;
 
 interface Props {
   /** Opens the new-request form, as the app bar's add action does. */
