@@ -56,7 +56,7 @@ export class FakeServer implements ApiProvider {
   }
 
   /**
-   * Holds back the answers to `route` (to every call without one) until `release()`;
+   * Holds back the answers to `route` (to every route when none is named) until `release()`;
    * `reached` settles once a call is waiting.
    */
   hold(route?: string): { readonly reached: Promise<void> } {
