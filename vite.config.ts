@@ -105,6 +105,8 @@ export default defineConfig({
   },
   server: { port: 5173, strictPort: false },
   test: {
+    // Tests start the demo server in-process; the app itself never reaches it.
+    alias: { '@demo': fileURLToPath(new URL('./demo-server', import.meta.url)) },
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/setupTests.ts'],

@@ -3,6 +3,7 @@ import { parseIsoDateTimeZoned } from '@core/date/IsoDateTime';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { CacheException } from '@core/error/CacheException';
 import { repositoryCall } from '@core/repository/repositoryCall';
+import { sessionHost } from '@core/repository/sessionHost';
 import { Format } from '@core/utils/Format';
 import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 import type { DependentControlLocalDataSource } from '../../domain/datasources/DependentControlLocalDataSource';
@@ -50,10 +51,10 @@ export class DependentRepositoryImpl implements DependentRepository {
       networkInfo: this.networkInfo,
       failures: DependentFailure,
       run: async () => {
-        const record = (await this.clientLocal.getClient())?.fields;
-        const host = record?.clientUrlHost;
-        const employeeId = record?.employeeId;
-        if (host === undefined || employeeId === undefined) throw new CacheException();
+        const record = await this.clientLocal.getClient();
+        const host = sessionHost(record);
+        const employeeId = record?.fields.employeeId;
+        if (employeeId === undefined) throw new CacheException();
         const rows = await this.remote.getAll(host, employeeId);
         const now = new Date();
         return DependentModel.toEntityList(rows)
