@@ -13,6 +13,22 @@ afterEach(() => {
 
 const date = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 
+/** isToday, isYesterday and isBeforeYesterday of `value` at three hours of the clock's day. */
+function expectDayTests(
+  [y, m, d]: readonly [number, number, number],
+  value: Date,
+  expected: readonly boolean[],
+) {
+  for (const hour of [0, 12, 23]) {
+    clock(y, m, d, hour);
+    expect([
+      DateExtension.isToday(value),
+      DateExtension.isYesterday(value),
+      DateExtension.isBeforeYesterday(value),
+    ]).toEqual(expected);
+  }
+}
+
 describe('DateExtension day tests', () => {
   it.each([
     // [clock, date, isToday, isYesterday, isBeforeYesterday]
@@ -28,15 +44,8 @@ describe('DateExtension day tests', () => {
     [[2024, 1, 1], date(1999, 12, 31), false, true, false],
     // Day and month must both match.
     [[2023, 6, 15], date(2023, 7, 15), false, false, false],
-  ] as const)('on %j, %s', ([y, m, d], value, today, yesterday, beforeYesterday) => {
-    for (const hour of [0, 12, 23]) {
-      clock(y, m, d, hour);
-      expect([
-        DateExtension.isToday(value),
-        DateExtension.isYesterday(value),
-        DateExtension.isBeforeYesterday(value),
-      ]).toEqual([today, yesterday, beforeYesterday]);
-    }
+  ] as const)('on %j, %s', (day, value, today, yesterday, beforeYesterday) => {
+    expectDayTests(day, value, [today, yesterday, beforeYesterday]);
   });
 });
 
@@ -57,16 +66,8 @@ describe('DateExtension day tests of a server text that names its zone', () => {
     // Without a zone the text is local time, as before.
     [[2023, 12, 31], '1990-12-31T00:30:00', true, false, false],
     [[2023, 12, 31], '1990-12-30T23:30:00', false, true, false],
-  ] as const)('on %j, %s', ([y, m, d], text, today, yesterday, beforeYesterday) => {
-    const value = Format.dateTime(text)!;
-    for (const hour of [0, 12, 23]) {
-      clock(y, m, d, hour);
-      expect([
-        DateExtension.isToday(value),
-        DateExtension.isYesterday(value),
-        DateExtension.isBeforeYesterday(value),
-      ]).toEqual([today, yesterday, beforeYesterday]);
-    }
+  ] as const)('on %j, %s', (day, text, today, yesterday, beforeYesterday) => {
+    expectDayTests(day, Format.dateTime(text)!, [today, yesterday, beforeYesterday]);
   });
 
   it.each([
