@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test } from './support/test';
 import type { DemoAccount } from '../demo-server/data/accounts';
 import { ACCOUNTS, DEMO, pinInput, setVisibility, settled, signInToHome } from './support/demo';
 

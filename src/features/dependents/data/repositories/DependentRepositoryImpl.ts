@@ -1,5 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
-import { parseIsoDateTimeZoned } from '@core/date/IsoDateTime';
+import { calendarDay, type CalendarDay } from '@core/date/calendarDay';
+import { parseIsoDateTime } from '@core/date/IsoDateTime';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { CacheException } from '@core/error/CacheException';
 import { repositoryCall } from '@core/repository/repositoryCall';
@@ -129,13 +130,9 @@ async function cached<T>(operation: () => Promise<T>): Promise<Result<T, Depende
 }
 
 /** The calendar day the birth date names; a zoned text keeps its own day, not the device's. */
-function bornOn(text: string): { year: number; month: number; day: number } | null {
-  const parsed = text === '' ? null : parseIsoDateTimeZoned(text);
-  if (parsed === null) return null;
-  const { date, universal } = parsed;
-  return universal
-    ? { year: date.getUTCFullYear(), month: date.getUTCMonth(), day: date.getUTCDate() }
-    : { year: date.getFullYear(), month: date.getMonth(), day: date.getDate() };
+function bornOn(text: string): CalendarDay | null {
+  const date = text === '' ? null : parseIsoDateTime(text);
+  return date === null ? null : calendarDay(date);
 }
 
 function withCountdown(dependent: Dependent, now: Date): Dependent {

@@ -12,7 +12,6 @@ import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/Cli
 import { Client } from '@features/client/domain/entities/Client';
 import { ClientModel } from '@features/client/domain/models/ClientModel';
 import { Format } from '@core/utils/Format';
-import { formatLocalIsoDateTime } from '@core/date/IsoDateTime';
 import { Solicitude } from '../../domain/entities/Solicitude';
 import { SolicitudeType } from '../../domain/entities/SolicitudeType';
 import { SolicitudeFailure } from '../../domain/failures/SolicitudeFailure';
@@ -50,7 +49,7 @@ describe('SolicitudeRepositoryImpl reading answers', () => {
     repositoryOver(answering(JSON.stringify(rows)), await localWith(signedIn)).getByEmployeeId();
   const types = async (rows: unknown) =>
     repositoryOver(answering(JSON.stringify(rows)), await localWith(signedIn)).getTypes();
-  const cardDate = (s: Solicitude) => Format.date(formatLocalIsoDateTime(s.date));
+  const cardDate = (s: Solicitude) => Format.day(s.date);
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
