@@ -7,30 +7,39 @@ const sideEffectFreeJs =
   /[\\/]node_modules[\\/](@ionic[\\/](core|react|react-router)|ionicons)[\\/].*\.[cm]?js$/;
 
 // Ionic's React wrappers mark their components pure, all but a few made at the top level
-// (IonPage, IonNav, IonRouterOutlet, IonTabBar, IonIcon); unmarked, the unused ones keep the
-// tabs, the nav and the icon loader in the first bundle.
+// (IonPage, IonNav, IonRouterOutlet, IonTabBar, IonIcon) and the memoised inner component of
+// the tab bar; unmarked, the unused ones keep the tabs, the nav and the icon loader in the
+// first bundle.
 const ionicReactIndex = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const ionicWrapper = /^const (\w+) = (createForwardRef|createReactComponent)\(/gm;
+const ionicWrapper = /^const (\w+) = (createForwardRef|createReactComponent|React\.memo)\(/gm;
+const MEMO = 'React.memo';
 function markIonicWrappersPure(): Plugin {
-  let marked = 0;
+  let wrappers = 0;
+  let memos = 0;
   return {
     name: 'mark-ionic-wrappers-pure',
     apply: 'build',
     buildStart() {
-      marked = 0;
+      wrappers = 0;
+      memos = 0;
     },
     transform(code, id) {
       if (!ionicReactIndex.test(id)) return null;
       const next = code.replace(ionicWrapper, (_, name: string, factory: string) => {
-        marked++;
+        if (factory === MEMO) memos++;
+        else wrappers++;
         return `const ${name} = /*@__PURE__*/ ${factory}(`;
       });
       return { code: next, map: null };
     },
     buildEnd(error) {
       // An Ionic release that builds its wrappers another way must not quietly undo this.
-      if (!error && marked === 0) {
+      if (error) return;
+      if (wrappers === 0) {
         this.error('mark-ionic-wrappers-pure marked no Ionic React wrapper: update its pattern');
+      }
+      if (memos === 0) {
+        this.error(`mark-ionic-wrappers-pure marked no ${MEMO} call: update its pattern`);
       }
     },
   };
