@@ -172,6 +172,19 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await expect(detail).toContainText(first.period);
     await expect(detail).toContainText(`TOTAL: ${first.incomes}`);
     await expect(detail).toContainText(`TOTAL: ${first.deductions}`);
+    // Every text on the header's dark green is white: date, payroll, currency and type too.
+    const headerColours = await detail
+      .locator('.volante-detail__header')
+      .locator('*')
+      .evaluateAll((elements) =>
+        elements
+          .filter((e) =>
+            Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim()),
+          )
+          .map((e) => getComputedStyle(e).color),
+      );
+    expect(headerColours.length).toBeGreaterThanOrEqual(14);
+    expect(new Set(headerColours)).toEqual(new Set(['rgb(255, 255, 255)']));
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('detail.png') });
 
