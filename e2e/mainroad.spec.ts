@@ -127,6 +127,26 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await expect(page.getByText('Vakel Mobile')).toBeVisible();
     await expectSlip(page, latest);
     await expect(page.getByTestId('employee_card_view')).toContainText('JOSÉ PEÑA');
+    // The card's one-line values end with an ellipsis where they don't fit, as the facility.
+    const values = await page
+      .getByTestId('employee_card_view')
+      .locator('.employee-card-item__value, .employee-card__amount-value')
+      .evaluateAll((cells) =>
+        cells.map((cell) => {
+          const style = getComputedStyle(cell);
+          return {
+            cut: `${style.whiteSpace} ${style.overflowX} ${style.textOverflow}`,
+            overflows: cell.scrollWidth > cell.clientWidth,
+          };
+        }),
+      );
+    expect(values.length).toBeGreaterThanOrEqual(5);
+    expect(new Set(values.map((v) => v.cut))).toEqual(new Set(['nowrap hidden ellipsis']));
+    expect(values[0].overflows).toBe(true);
+    await expect(cards(page).first().locator('.volante-card__net-amount')).toHaveCSS(
+      'text-overflow',
+      'ellipsis',
+    );
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('home.png') });
   });
