@@ -246,6 +246,14 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await expect(page.getByTestId('employee_menu')).toContainText('JOSÉ PEÑA');
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(page.getByText('¿Seguro que desea cerrar sesión?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'No', exact: true })).toHaveCSS(
+      'color',
+      'rgb(102, 102, 102)',
+    );
+    await expect(page.getByRole('button', { name: 'Si', exact: true })).toHaveCSS(
+      'color',
+      'rgb(45, 47, 48)',
+    );
     await page.getByRole('button', { name: 'Si', exact: true }).click();
 
     const company = page.getByTestId('auth_companyid_text_form_field');
