@@ -1,8 +1,8 @@
 import { coreServices } from '@core/di/coreServices';
 import type { Feature } from '@core/di/Feature';
+import { platformServices } from '@core/di/platformServices';
 import { Registry } from '@core/di/Registry';
 import type { Services } from '@core/di/Services';
-import { platformServices } from '@core/platform/platformServices';
 import { appServices } from '@features/app/appServices';
 import { authServices } from '@features/auth/authServices';
 import { signOutServices } from '@features/auth/signOutServices';
