@@ -1,8 +1,8 @@
 import type { ApiProvider } from '@core/api/ApiProvider';
 import type { SessionCredentials } from '@core/api/SessionCredentials';
-import type { DeviceTokenProvider } from '@core/common/firebase_fcm/data/providers/DeviceTokenProvider';
-import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
-import type { DeviceTokenRepository } from '@core/common/firebase_fcm/domain/repositories/DeviceTokenRepository';
+import type { DeviceTokenProvider } from '@core/push/firebase_fcm/data/providers/DeviceTokenProvider';
+import type { DeviceTokenDataSource } from '@core/push/firebase_fcm/domain/datasources/DeviceTokenDataSource';
+import type { DeviceTokenRepository } from '@core/push/firebase_fcm/domain/repositories/DeviceTokenRepository';
 import type { LogoCubit } from '@core/common/widget/logo/LogoCubit';
 import type { Environment } from '@core/device/Environment';
 import type { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';

@@ -1,7 +1,7 @@
 import { ApiProviderImpl } from '@core/api/ApiProviderImpl';
-import { DeviceTokenDataSourceImpl } from '@core/common/firebase_fcm/data/datasources/DeviceTokenDataSourceImpl';
-import { DeviceTokenProvider } from '@core/common/firebase_fcm/data/providers/DeviceTokenProvider';
-import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
+import { DeviceTokenDataSourceImpl } from '@core/push/firebase_fcm/data/datasources/DeviceTokenDataSourceImpl';
+import { DeviceTokenProvider } from '@core/push/firebase_fcm/data/providers/DeviceTokenProvider';
+import { DeviceTokenRepositoryImpl } from '@core/push/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
 import { LogoCubit } from '@core/common/widget/logo/LogoCubit';
 import { Feature } from './Feature';
 import type { Services } from './Services';
