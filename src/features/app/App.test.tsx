@@ -20,7 +20,7 @@ import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { AppUpdateCheck } from '@core/update/AppUpdateCheck';
 import { Client } from '@features/client/domain/entities/Client';
 import { App } from './App';
-import { AppCubit } from './cubit/AppCubit';
+import { AppCubit } from './presentation/cubit/AppCubit';
 import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 // The screens the start leads to stand in for themselves here: this is about the start.

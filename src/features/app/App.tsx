@@ -18,9 +18,9 @@ import type { RouteDefinition } from '@core/navigation/RouteDefinition';
 import { AppUpdateCheckContext } from '@core/update/AppUpdateCheckContext';
 import { UpdatePromptHost } from '@core/update/UpdatePromptHost';
 import { appRoutes } from './appRoutes';
-import { AppCubit } from './cubit/AppCubit';
+import { AppCubit } from './presentation/cubit/AppCubit';
 import { prefetchAssets } from './prefetchAssets';
-import { AppFirstView } from './view/AppFirstView';
+import { AppFirstView } from './presentation/views/AppFirstView';
 
 setupIonicReact(ThemeConfig.light());
 

@@ -1,6 +1,6 @@
 import { Feature } from '@core/di/Feature';
 import type { Services } from '@core/di/Services';
-import { AppCubit } from './cubit/AppCubit';
+import { AppCubit } from './presentation/cubit/AppCubit';
 
 declare module '@core/di/Services' {
   interface Services {
