@@ -7,7 +7,7 @@ import { CongratulationMarks } from '@features/client/domain/entities/Congratula
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import type { Dependent } from '@features/dependents/domain/entities/Dependent';
 import type { DependentRepository } from '@features/dependents/domain/repositories/DependentRepository';
-import { FeatureFlagList } from '@features/feature_flag/domain/FeatureFlagList';
+import { FeatureFlagList } from '@features/feature_flag/domain/entities/FeatureFlagList';
 import type { PollRepository } from '@features/poll/domain/repositories/PollRepository';
 import { CongratulationState } from './CongratulationState';
 
