@@ -22,6 +22,7 @@ import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import type { SecureStore } from '@core/platform/storage/SecureStore';
 import type { SystemBack } from '@core/platform/system_back/SystemBack';
 import type { PushNotification } from '@core/push/PushNotification';
+import type { PushTokenRegistration } from '@core/push/PushTokenRegistration';
 import type { AppUpdateCheck } from '@core/update/AppUpdateCheck';
 
 /**
@@ -58,6 +59,7 @@ export interface Services {
   DeviceTokenProvider: DeviceTokenProvider;
   DeviceTokenDataSource: DeviceTokenDataSource;
   DeviceTokenRepository: DeviceTokenRepository;
+  PushTokenRegistration: PushTokenRegistration;
   // State holders
   LogoCubit: LogoCubit;
 }

@@ -17,6 +17,7 @@ import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIde
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
 import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
 import { pushOverFakes } from '@core/push/testing/pushOverFakes';
+import { PushTokenRegistration } from '@core/push/PushTokenRegistration';
 import { AppUpdateCheck } from '@core/update/AppUpdateCheck';
 import { Client } from '@features/client/domain/entities/Client';
 import { App } from './App';
@@ -63,11 +64,16 @@ registry.registerFactory('AppCubit', () => {
   return new AppCubit(
     clients,
     new EnvironmentImpl(new FakePackageInfo('com.qx.vakel.mobile')),
-    new DeviceTokenRepositoryImpl(
-      { send: async (...args: Send) => (sent.push(args), true) },
-      networkInfo,
+    new PushTokenRegistration(
       clients,
-      new UniqueID(new FakeDeviceIdentity('device-1')),
+      new DeviceTokenRepositoryImpl(
+        { send: async (...args: Send) => (sent.push(args), true) },
+        networkInfo,
+        clients,
+        new UniqueID(new FakeDeviceIdentity('device-1')),
+      ),
+      push,
+      googleServiceUtil,
     ),
     push,
     networkInfo,

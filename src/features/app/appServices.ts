@@ -16,7 +16,7 @@ export const appServices = Feature.eager<Services>('app', (registry) => {
       new AppCubit(
         registry.get('ClientRepository'),
         registry.get('Environment'),
-        registry.get('DeviceTokenRepository'),
+        registry.get('PushTokenRegistration'),
         registry.get('PushNotification'),
         registry.get('NetworkInfo'),
         registry.get('GoogleServiceUtil'),
