@@ -11,8 +11,8 @@ import { installGlobalErrorHandlers } from '@core/log/installGlobalErrorHandlers
 import { App } from '@features/app/App';
 import { di, initializeInjection } from './injection_container';
 
-async function main() {
-  await initializeInjection();
+function main() {
+  initializeInjection();
   // Firebase starts from the native projects' own configuration; the web build has none.
   AppLog.setCrashReporter(di.get('CrashReporter'));
   // No JavaScript runs for a message while the app is in the background: one that reaches the
@@ -34,4 +34,4 @@ async function main() {
   );
 }
 
-void main();
+main();
