@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
 import { useGuardedAction } from '@core/common/widget/buttons/useGuardedAction';
 import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
@@ -11,6 +11,7 @@ import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
 import { useL10n } from '@core/l10n/useL10n';
+import { ScreenContext } from '@core/navigation/ScreenContext';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { CodePoints } from '@core/utils/CodePoints';
 import type { SolicitudeType } from '../../domain/entities/SolicitudeType';
@@ -32,6 +33,7 @@ export function SolicitudeForm() {
   const cubit = useCubit(SolicitudeFormCubit);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
+  const screenId = useContext(ScreenContext)?.id;
   const l10n = useL10n();
   const [typeText, setTypeText] = useState('');
   const [comment, setComment] = useState('');
@@ -45,10 +47,12 @@ export function SolicitudeForm() {
     if (next.kind === 'connectionFailure') new AlertHelper(navigator).withoutConnection();
     else if (next.kind === 'failure') new SnackBarHelper().error(next.message);
     else if (next.kind === 'sentSuccess') {
+      // However the confirmation goes (its button, the system back), the request is filed and
+      // the list must show it; only a form already gone (the lock, the router) is left alone.
       void navigator
         .showDialog<boolean>(<SuccessDialogAlert />, { barrierDismissible: false })
-        .then((closed) => {
-          if (closed === true) navigator.pop('reload');
+        .then(() => {
+          if (navigator.topPageId === screenId) navigator.pop('reload');
         });
     }
   });
