@@ -129,6 +129,24 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Presses Android's back as the platform hands it to the page: Ionic raises `ionBackButton`
+ * and runs the one handler registered with the highest priority.
+ */
+export async function pressSystemBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+  });
+}
+
 /** Sets the demo server's fault rule for the app's next calls, or clears it with null. */
 export async function setFaults(page: Page, rule: object | null): Promise<void> {
   const response = rule
