@@ -1,6 +1,7 @@
 /**
  * Presses Android's back as the platform hands it to the page: Ionic raises `ionBackButton`
- * and runs the one handler registered with the highest priority.
+ * and runs the one handler registered with the highest priority. It needs nothing outside
+ * itself, so that the walks can run it in the browser's page too.
  */
 export function pressSystemBack(): void {
   const handlers: { priority: number; handler: (next: () => void) => void }[] = [];

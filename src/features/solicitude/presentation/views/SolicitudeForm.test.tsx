@@ -98,6 +98,16 @@ async function pick(description: string) {
   await waitFor(() => expect(screen.queryByTestId('solicitude_type_sheet')).toBeNull());
 }
 
+/** Opens the form, sends a request and waits for its confirmation. */
+async function sendAndConfirm() {
+  const opened = await open();
+  await pick('Préstamo');
+  setComment('x');
+  fireEvent.click(sendButton());
+  await screen.findByText('La solicitud ha sido enviada');
+  return opened;
+}
+
 describe('SolicitudeForm', () => {
   it('shows both messages for empty fields and sends nothing', async () => {
     await open();
@@ -237,32 +247,23 @@ describe('SolicitudeForm', () => {
     );
   });
 
-  it('closes with "reload" from the dialog’s close button, tapped twice', async () => {
-    const { result } = await open();
-    await pick('Préstamo');
-    setComment('x');
-    fireEvent.click(sendButton());
-    const close = await screen.findByTestId('success_dialog_close');
-
-    fireEvent.click(close);
-    fireEvent.click(close);
-
-    expect(await result).toBe('reload');
-    await screen.findByText('home screen');
-    expect(navigator.canPop()).toBe(false);
-  });
-
-  it('closes the dialog and then the form with "reload" on the system back', async () => {
-    const { result } = await open();
-    await pick('Préstamo');
-    setComment('x');
-    fireEvent.click(sendButton());
-    await screen.findByText('La solicitud ha sido enviada');
+  it.each([
+    [
+      'its close button, tapped twice',
+      () => {
+        const close = screen.getByTestId('success_dialog_close');
+        fireEvent.click(close);
+        fireEvent.click(close);
+      },
+    ],
+    ['the system back', () => act(() => pressSystemBack())],
+  ])('closes the confirmation and then the form with "reload" from %s', async (_, close) => {
+    const { result } = await sendAndConfirm();
     // Not dismissible: a tap outside leaves it.
     fireEvent.click(screen.getByTestId('overlay_barrier'));
     expect(screen.getByText('La solicitud ha sido enviada')).toBeInTheDocument();
 
-    act(() => pressSystemBack());
+    close();
 
     expect(await result).toBe('reload');
     await screen.findByText('home screen');
@@ -272,11 +273,7 @@ describe('SolicitudeForm', () => {
   });
 
   it('leaves the stack alone when the dialog goes with a form already gone', async () => {
-    const { result } = await open();
-    await pick('Préstamo');
-    setComment('x');
-    fireEvent.click(sendButton());
-    await screen.findByText('La solicitud ha sido enviada');
+    const { result } = await sendAndConfirm();
 
     // Whatever takes the form's place while its dialog is up, the dialog goes with it.
     let other: Promise<string | undefined> = Promise.resolve(undefined);
