@@ -51,7 +51,7 @@ function Other() {
 const routes: RouteDefinition[] = [
   { name: '/home', page: Home },
   { name: '/detail', page: Detail },
-  lazyPage({ path: '/other' }, async () => ({ Other }), 'Other'),
+  lazyPage({ path: '/other' }, async () => Other),
 ];
 
 const detail = (id: string) => AppRoute.named<string>('/detail', { id });
