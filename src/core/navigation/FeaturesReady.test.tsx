@@ -53,7 +53,7 @@ describe('a route naming its features', () => {
     const { feature, registry, arrive } = lookupFeature();
     const routes = [
       eagerPage({ path: '/start' }, Start),
-      lazyPage({ path: '/lookup', features: [feature] }, async () => ({ Lookup }), 'Lookup'),
+      lazyPage({ path: '/lookup', features: [feature] }, async () => Lookup),
     ];
     renderRoutes(routes, '/start', { registry });
     await screen.findByText('start screen');

@@ -2,16 +2,9 @@ import { lazy, type ComponentType } from 'react';
 import type { RouteDefinition } from './RouteDefinition';
 import type { ScreenRoute } from './ScreenRoute';
 
-/**
- * A route whose screen is loaded on first use, so that it stays out of the start-up bundle.
- * `exportName` names the screen's export in its module.
- */
-export function lazyPage<M extends Record<string, unknown>>(
-  route: ScreenRoute,
-  load: () => Promise<M>,
-  exportName: keyof M & string,
-): RouteDefinition {
-  let loading: Promise<M> | null = null;
+/** A route whose screen `load` fetches on first use, so that it stays out of the start-up bundle. */
+export function lazyPage(route: ScreenRoute, load: () => Promise<ComponentType>): RouteDefinition {
+  let loading: Promise<ComponentType> | null = null;
   const preload = () => {
     loading ??= load().catch((error: unknown) => {
       loading = null;
@@ -19,6 +12,6 @@ export function lazyPage<M extends Record<string, unknown>>(
     });
     return loading;
   };
-  const page = lazy(async () => ({ default: (await preload())[exportName] as ComponentType }));
+  const page = lazy(async () => ({ default: await preload() }));
   return { name: route.path, page, preload, features: route.features };
 }
