@@ -154,6 +154,8 @@ describe('AppNavigation', () => {
 
     act(() => void navigator.pushReplacement(other()));
     await waitFor(() => expect(isShown('other screen')).toBe(true));
+    // The back below is pressed once the replacing transition has ended.
+    await waitFor(() => expect(document.querySelector('.ion-page-invisible')).toBeNull());
     await expect(replaced).resolves.toBeUndefined();
 
     act(() => pressSystemBack());

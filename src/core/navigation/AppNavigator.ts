@@ -350,14 +350,15 @@ export class AppNavigator {
    * while the router is still stepping back.
    */
   private run(operation: () => void, routeName?: string): void {
-    const preload = routeName === undefined ? undefined : this.routes.get(routeName)?.preload;
-    if (!this.chain && !this.landing && !preload) {
+    const code = routeName === undefined ? undefined : this.routes.get(routeName)?.code;
+    if (!this.chain && !this.landing && !code) {
       operation();
       return;
     }
     const step = (this.chain ?? Promise.resolve())
       .then(() => this.landing)
-      .then(() => preload?.())
+      .then(() => code?.load())
+      // Opened all the same: its screen shows the no-connection page, whose button tries again.
       .catch((error: unknown) => new AppLog().error(`Cannot load ${routeName}: ${String(error)}`))
       .then(operation);
     this.chain = step;

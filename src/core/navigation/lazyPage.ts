@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, use, type ComponentType } from 'react';
+import { FetchOnce } from '@core/di/FetchOnce';
 import type { RouteDefinition } from './RouteDefinition';
 import type { ScreenRoute } from './ScreenRoute';
 
@@ -11,14 +12,11 @@ export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): RouteDefinition {
-  let loading: Promise<M> | null = null;
-  const preload = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-  const page = lazy(async () => ({ default: (await preload())[exportName] as ComponentType }));
-  return { name: route.path, page, preload, features: route.features };
+  const code = new FetchOnce(async () => (await load())[exportName] as ComponentType);
+  // Not React's lazy: it keeps a failed fetch for good, and a retry must be able to succeed.
+  function LazyScreen() {
+    return createElement(code.value ?? use(code.load()));
+  }
+  LazyScreen.displayName = exportName;
+  return { name: route.path, page: LazyScreen, code, features: route.features };
 }
