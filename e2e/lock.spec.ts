@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, DEMO, pinInput, setVisibility, signInToHome } from './support/demo';
+import {
+  ACCOUNTS,
+  DEMO,
+  openFirstPayroll,
+  pinInput,
+  setVisibility,
+  signInToHome,
+} from './support/demo';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -14,9 +21,11 @@ function companyRequests(page: Page): string[] {
   return sent;
 }
 
+/** The lock's own PIN screen, never one built again (it carries the walk's mark). */
 async function expectLocked(page: Page) {
   await expect(page).toHaveURL(/\/pin_auth$/);
   await expect(pinInput(page)).toBeVisible();
+  await expect(pinInput(page)).toHaveAttribute('data-walk', 'locked');
   await expect(page.getByTestId('home_page')).toHaveCount(0);
 }
 
@@ -27,17 +36,13 @@ test("the lock holds against the browser's history until the PIN is typed", asyn
   expect((await request.post(`${DEMO}/demo/reset`)).ok()).toBe(true);
   await signInToHome(page, jose, PIN);
   // A payroll's detail over the home: the browser keeps an entry of the home below it.
-  await page
-    .getByTestId('home_volante_area')
-    .getByRole('button', { name: /Neto a cobrar/ })
-    .first()
-    .click();
-  await expect(page).toHaveURL(/\/details$/);
+  await openFirstPayroll(page);
 
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
+  await expect(page).toHaveURL(/\/pin_auth$/);
+  await pinInput(page).evaluate((input) => input.setAttribute('data-walk', 'locked'));
   await expectLocked(page);
-  await pinInput(page).evaluate((input) => input.setAttribute('data-walk', 'first'));
   const sent = companyRequests(page);
 
   await test.step("the browser's back leaves the PIN screen", async () => {
