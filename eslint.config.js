@@ -95,4 +95,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Every walk fails on a refusal of the content security policy, through the shared `test`.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Walks take `test` from './support/test'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
