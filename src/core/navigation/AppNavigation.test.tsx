@@ -11,6 +11,7 @@ import { AppNavigation } from './AppNavigation';
 import { AppRoute } from './AppRoute';
 import { lazyPage } from './lazyPage';
 import type { RouteDefinition } from './RouteDefinition';
+import { pressSystemBack } from './testing/pressSystemBack';
 import { useNavigator } from './useNavigator';
 import { useRouteArgs } from './useRouteArgs';
 
@@ -50,24 +51,11 @@ function Other() {
 const routes: RouteDefinition[] = [
   { name: '/home', page: Home },
   { name: '/detail', page: Detail },
-  lazyPage({ path: '/other' }, async () => ({ Other }), 'Other'),
+  lazyPage({ path: '/other' }, async () => Other),
 ];
 
 const detail = (id: string) => AppRoute.named<string>('/detail', { id });
 const other = () => AppRoute.named<string>('/other');
-
-/** Presses Android's back: Ionic runs the one handler of highest priority. */
-function pressSystemBack() {
-  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
-      },
-    }),
-  );
-  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
-}
 
 function isShown(text: string | RegExp) {
   const element = screen.queryByText(text);

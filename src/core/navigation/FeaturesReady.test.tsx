@@ -53,7 +53,7 @@ describe('a route naming its features', () => {
     const { feature, registry, arrive } = lookupFeature();
     const routes = [
       eagerPage({ path: '/start' }, Start),
-      lazyPage({ path: '/lookup', features: [feature] }, async () => ({ Lookup }), 'Lookup'),
+      lazyPage({ path: '/lookup', features: [feature] }, async () => Lookup),
     ];
     renderRoutes(routes, '/start', { registry });
     await screen.findByText('start screen');
@@ -95,14 +95,14 @@ describe('a route whose code cannot be fetched', () => {
     });
     const loadPage = vi.fn(async () => {
       if (loadPage.mock.calls.length <= page) throw offline();
-      return { Lookup };
+      return Lookup;
     });
     const lookup = Feature.lazy<Services>('lookup', { keys: ['HostLookup'], load: loadFeature });
     const registry = new Registry<Services>();
     registry.install(lookup);
     const routes = [
       eagerPage({ path: '/start' }, Start),
-      lazyPage({ path: '/lookup', features: [lookup] }, loadPage, 'Lookup'),
+      lazyPage({ path: '/lookup', features: [lookup] }, loadPage),
     ];
     return { routes, registry, loadFeature, loadPage };
   }

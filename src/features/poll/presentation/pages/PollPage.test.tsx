@@ -235,6 +235,26 @@ describe('PollPage', () => {
     expect(snackText()).toBeNull();
   });
 
+  it.each([
+    ['in one go', async () => undefined],
+    ['while the answers are on their way', (reached: Promise<void>) => reached],
+  ])('posts the answers once for a second tap %s', async (_, between) => {
+    const { server } = await open();
+    await screen.findByTestId('poll_item_1');
+    [5, 4, 4].forEach((stars, i) => rate(i + 1, stars));
+    const { reached } = server.hold('POST /api/encuestas');
+
+    send();
+    await between(reached);
+    send();
+    await waitFor(() => expect(posts(server)).toHaveLength(1));
+    expect(screen.getByTestId('poll_send_button')).toHaveAttribute('aria-busy', 'false');
+    await act(async () => server.release());
+
+    expect(await screen.findByTestId('poll_dialog')).toHaveTextContent('Encuesta enviada');
+    expect(posts(server)).toHaveLength(1);
+  });
+
   it('keeps the ratings of a failed send, and sends them again', async () => {
     const { server } = await open();
     await screen.findByTestId('poll_item_1');
