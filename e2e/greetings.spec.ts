@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test } from './support/test';
 import type { DemoAccount } from '../demo-server/data/accounts';
 import { ACCOUNTS, DEMO, pinInput, setVisibility, settled, signInToHome } from './support/demo';
 
@@ -71,6 +72,22 @@ test('the greetings: the birthday with confetti and the tune, then the anniversa
     const dialog = overlays(page);
     await expect(dialog.getByText('¡Feliz Cumpleaños!')).toBeVisible({ timeout: 10_000 });
     await expect(dialog.getByText(name, { exact: true })).toBeVisible();
+    // It came in growing from nothing as it faded in, on one run.
+    const entrance = await dialog.locator('.app-overlay__content').evaluate((content) => {
+      const style = getComputedStyle(content);
+      const rule = Array.from(document.styleSheets)
+        .flatMap((sheet) => Array.from(sheet.cssRules))
+        .find(
+          (r): r is CSSKeyframesRule =>
+            r instanceof CSSKeyframesRule && r.name === style.animationName,
+        );
+      const from = rule?.findRule('0%')?.style;
+      return {
+        run: `${style.animationDuration} ${style.animationTimingFunction}`,
+        from: `${from?.opacity} ${from?.transform}`,
+      };
+    });
+    expect(entrance).toEqual({ run: '0.2s linear', from: '0 scale(0)' });
     await expect(dialog.getByTestId('confetti').locator('svg')).toBeAttached();
     await expect.poll(() => tune(page)).toEqual(['start']);
     await settled(page);

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
+import { test } from './support/test';
 import { ACCOUNTS, DEMO, demoToken, openDrawerEntry, signInToHome } from './support/demo';
 
 /** Company 123, with no letter or greeting of her own to wait out on the home. */

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test } from './support/test';
 
 import {
   ACCOUNTS,
@@ -127,6 +128,26 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await expect(page.getByText('Vakel Mobile')).toBeVisible();
     await expectSlip(page, latest);
     await expect(page.getByTestId('employee_card_view')).toContainText('JOSÉ PEÑA');
+    // The card's one-line values end with an ellipsis where they don't fit, as the facility.
+    const values = await page
+      .getByTestId('employee_card_view')
+      .locator('.employee-card-item__value, .employee-card__amount-value')
+      .evaluateAll((cells) =>
+        cells.map((cell) => {
+          const style = getComputedStyle(cell);
+          return {
+            cut: `${style.whiteSpace} ${style.overflowX} ${style.textOverflow}`,
+            overflows: cell.scrollWidth > cell.clientWidth,
+          };
+        }),
+      );
+    expect(values.length).toBeGreaterThanOrEqual(5);
+    expect(new Set(values.map((v) => v.cut))).toEqual(new Set(['nowrap hidden ellipsis']));
+    expect(values[0].overflows).toBe(true);
+    await expect(cards(page).first().locator('.volante-card__net-amount')).toHaveCSS(
+      'text-overflow',
+      'ellipsis',
+    );
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('home.png') });
   });
@@ -172,6 +193,19 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await expect(detail).toContainText(first.period);
     await expect(detail).toContainText(`TOTAL: ${first.incomes}`);
     await expect(detail).toContainText(`TOTAL: ${first.deductions}`);
+    // Every text on the header's dark green is white: date, payroll, currency and type too.
+    const headerColours = await detail
+      .locator('.volante-detail__header')
+      .locator('*')
+      .evaluateAll((elements) =>
+        elements
+          .filter((e) =>
+            Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim()),
+          )
+          .map((e) => getComputedStyle(e).color),
+      );
+    expect(headerColours.length).toBeGreaterThanOrEqual(14);
+    expect(new Set(headerColours)).toEqual(new Set(['rgb(255, 255, 255)']));
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('detail.png') });
 
@@ -213,6 +247,14 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await expect(page.getByTestId('employee_menu')).toContainText('JOSÉ PEÑA');
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(page.getByText('¿Seguro que desea cerrar sesión?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'No', exact: true })).toHaveCSS(
+      'color',
+      'rgb(102, 102, 102)',
+    );
+    await expect(page.getByRole('button', { name: 'Si', exact: true })).toHaveCSS(
+      'color',
+      'rgb(45, 47, 48)',
+    );
     await page.getByRole('button', { name: 'Si', exact: true }).click();
 
     const company = page.getByTestId('auth_companyid_text_form_field');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/test';
 
 import { ACCOUNTS, DEMO, openDrawerEntry, setFaults, settled, signInToHome } from './support/demo';
 
@@ -68,12 +69,17 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     expect(await savedAnswers(page)).toEqual([]);
   });
 
-  await test.step('all rated and sent: the average, then back on the home', async () => {
+  await test.step('all rated and sent by a double tap: posted once, the average, then back on the home', async () => {
+    let posts = 0;
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && new URL(sent.url()).pathname === '/api/encuestas') posts++;
+    });
     await rate(page, 2, 4);
-    await send(page);
+    await page.getByTestId('poll_send_button').dblclick();
     const result = page.getByTestId('poll_dialog');
     await expect(result.getByTestId('poll_average')).toHaveText('4.33');
     expect((await savedAnswers(page)).sort()).toEqual([4, 4, 5]);
+    expect(posts).toBe(1);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('poll-result.png') });
 

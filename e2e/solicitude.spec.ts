@@ -1,6 +1,14 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
+import { test } from './support/test';
 
-import { ACCOUNTS, DEMO, settled, signInToHome, skipHomeAlerts } from './support/demo';
+import {
+  ACCOUNTS,
+  DEMO,
+  pressSystemBack,
+  settled,
+  signInToHome,
+  skipHomeAlerts,
+} from './support/demo';
 
 interface Call {
   method: string;
@@ -122,8 +130,9 @@ test('requests: by status, a new one filed once, and a fresh list showing it', a
     await page.setViewportSize({ width: 390, height: 844 });
   });
 
+  let payrollsBefore = 0;
   await test.step('closing it shows a fresh list on "Pendientes" with the new request', async () => {
-    const payrollsBefore = payrolls();
+    payrollsBefore = payrolls();
     await page.getByTestId('success_dialog_close').click();
     await expect(page.getByText('La solicitud ha sido enviada')).toBeHidden();
     await expect(page.getByTestId('solicitude_type_field')).toBeHidden();
@@ -131,7 +140,30 @@ test('requests: by status, a new one filed once, and a fresh list showing it', a
     await expect(cards(page)).toHaveCount(6);
     await expect(cards(page).first()).toContainText(COMMENT);
     expect(gets()).toBe(2);
+  });
 
+  await test.step("a second one, its confirmation closed with Android's back: the fresh list shows it", async () => {
+    const second = 'Constancia para el banco';
+    await page.getByTestId('solicitude_add_button').click();
+    await page.getByTestId('solicitude_type_field').locator('input').click();
+    const sheet = page.getByTestId('solicitude_type_sheet');
+    await sheet.getByRole('radio', { name: 'Constancia de ingresos' }).click();
+    await expect(sheet).toBeHidden();
+    await page.getByTestId('solicitude_comment_field').locator('textarea').fill(second);
+    await page.getByTestId('solicitude_send_button').click();
+    await expect(page.getByText('La solicitud ha sido enviada')).toBeVisible();
+
+    await pressSystemBack(page);
+
+    await expect(page.getByText('La solicitud ha sido enviada')).toBeHidden();
+    await expect(page.getByTestId('solicitude_send_button')).toHaveCount(0);
+    await expect(segment(page, 'Pendientes')).toHaveAttribute('aria-checked', 'true');
+    await expect(cards(page)).toHaveCount(7);
+    await expect(cards(page).first()).toContainText(second);
+    expect(gets()).toBe(3);
+  });
+
+  await test.step('back leaves the list for the home, which asks for nothing', async () => {
     await back(page);
     await expect(page.getByTestId('home_volante_area')).toBeVisible();
     await expect(page.getByTestId('solicitude_view')).toHaveCount(0);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/test';
 
 import {
   ACCOUNTS,
@@ -56,10 +57,23 @@ test.describe('a newer version listed, on a Spanish device', () => {
       );
       await expect(prompt(page)).toContainText('Necesita actualizar para poder continuar');
       await expect(prompt(page).getByRole('button')).toHaveText(['Actualizar Ahora']);
+      // Focused in its resting look: no ring until the keyboard moves the focus there.
+      const update = prompt(page).getByRole('button', { name: 'Actualizar Ahora' });
+      await expect(update).toBeFocused();
+      await expect(update).toHaveCSS('outline-style', 'none');
+      await expect(update).toHaveCSS('color', 'rgb(45, 47, 48)');
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByTestId('auth_page_AppUpgraderAlert')).toBeAttached();
       await settled(page);
       await page.screenshot({ path: testInfo.outputPath('update-prompt-sign-in.png') });
+    });
+
+    await test.step('the keyboard brings the focus back to the button with a ring', async () => {
+      const update = prompt(page).getByRole('button', { name: 'Actualizar Ahora' });
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      await expect(update).toBeFocused();
+      await expect(update).toHaveCSS('outline-style', 'solid');
     });
 
     await test.step('neither Escape nor a click on the barrier closes it', async () => {

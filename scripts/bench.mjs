@@ -5,8 +5,10 @@
 // runs Lighthouse's mobile audit (Slow 4G, 4× CPU) of the sign-in and of the home of a signed-in
 // demo employee; times the first-screen decision, the home from the pay-slip answer to its
 // painted cards, the pay history's rows, chart and box, the birthday greeting's confetti and the
-// birthdays' cards under a 4× slower CPU, in the system's Chromium. Figures only: it fails when
-// it can't measure, never on a number.
+// birthdays' cards under a 4× slower CPU, in the system's Chromium. The sign-in's and the home's
+// weight, audits and time on screen are printed beside those of a bare Ionic React page
+// (scripts/bench/bare) built by the same rules, measured in runs alternating with theirs.
+// Figures only: it fails when it can't measure, never on a number.
 // BENCH_RUNS sets the runs of each figure; BENCH_APP_PORT and BENCH_DEMO_PORT the ports of the
 // served build and of the demo server (free ones unless set). BENCH_ONLY=greetings measures the
 // greetings' figures alone (the confetti's weight and timings, the birthdays' cards);
@@ -20,6 +22,7 @@ import { join } from 'node:path';
 import puppeteer from 'puppeteer-core';
 import {
   build,
+  buildBare,
   buildFiles,
   chunkOf,
   lazyFiles,
@@ -31,16 +34,17 @@ import {
   totalGzip,
 } from './bench/build.mjs';
 import { GOALS, against, kib, millis, seconds, timingLine } from './bench/figures.mjs';
-import { audit, launchChromium, printAudits } from './bench/lighthouse.mjs';
+import { printBesideBare } from './bench/besideBare.mjs';
+import { audit, launchChromium, printAuditRuns, printAudits } from './bench/lighthouse.mjs';
 import { listFigures } from './bench/lists.mjs';
 import {
   HOME_READY,
   birthdayTimings,
   firstScreenDecidedMs,
+  formShownMs,
   greetingTimings,
   loadedScripts,
   payHistoryTimings,
-  signInShownMs,
   signInToHome,
   simulateFingerprint,
   startToHome,
@@ -49,6 +53,8 @@ import {
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 
 const SIGN_IN_MODULE = 'src/features/auth/presentation/pages/AuthPage.tsx';
+/** The first input of the bare page's form. */
+const BARE_READY = '[data-testid="bare_first_field"]';
 const HOME_MODULE = 'src/features/home/presentation/pages/HomePage.tsx';
 // The videos screen with a dialog open: its route, its registry entries and the player.
 const VIDEO_MODULES = [
@@ -115,11 +121,16 @@ async function startDemoServer(port) {
   throw new Error('The demo server did not answer within 30 s');
 }
 
-const repeat = async (measure) => {
-  const values = [];
-  for (let i = 0; i < RUNS; i++) values.push(await measure());
-  return values;
+/** The figures of each of `measures`, taken once a run in turn: a run of one, then of the next. */
+const alternating = async (...measures) => {
+  const figures = measures.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [at, measure] of measures.entries()) figures[at].push(await measure());
+  }
+  return figures;
 };
+
+const repeat = async (measure) => (await alternating(measure))[0];
 
 /** Prints, for the runs' figure under `key`, each value and their median beside `goal`. */
 const timingsOf = (runs) => (what, key, goal) =>
@@ -160,13 +171,26 @@ function printPlayerIn(name, player, signIn, home) {
   );
 }
 
-/** The home of a signed-in employee: the scripts a start fetches, answer to cards, Lighthouse. */
-async function homeFigures(url, chromePath, outDir, knownChunks) {
+/** A Chromium for Lighthouse and a phone's page in it, for `measure`; the browser goes with it. */
+async function onLighthousePhone(chromePath, measure) {
   const chrome = await launchChromium(chromePath);
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   try {
     const page = await browser.newPage();
     await page.setViewport({ width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true });
+    return await measure(page, chrome.port);
+  } finally {
+    await browser.disconnect();
+    await chrome.stop();
+  }
+}
+
+/**
+ * The home of a signed-in employee: the scripts a start fetches, answer to cards, Lighthouse in
+ * runs alternating with the bare page's at `bareUrl`; answers both pages' Lighthouse runs.
+ */
+function homeFigures(url, bareUrl, chromePath, outDir, knownChunks) {
+  return onLighthousePhone(chromePath, async (page, port) => {
     await page.evaluateOnNewDocument(simulateFingerprint);
     await page.evaluateOnNewDocument(watchCardsShown, HOME_READY);
     await signInToHome(page, url);
@@ -185,15 +209,19 @@ async function homeFigures(url, chromePath, outDir, knownChunks) {
     line('on a start, cards shown with the entering home', 'shown');
 
     // Each of Lighthouse's loads goes from the start screen through the PIN screen, unlocked by
-    // the fingerprint, to the home.
-    const runs = await repeat(() =>
-      audit(url, chromePath, { port: chrome.port, page, home: true }),
-    );
+    // the fingerprint, to the home; the bare page's beside them find its files at hand too.
+    const [runs, bare] = await onLighthousePhone(chromePath, async (barePage, barePort) => {
+      await barePage.goto(bareUrl);
+      await barePage.waitForSelector(BARE_READY);
+      return alternating(
+        () => audit(url, chromePath, { port, page, home: true }),
+        () => audit(bareUrl, chromePath, { port: barePort, page: barePage }),
+      );
+    });
     printAudits(' on the home of a signed-in employee', runs, 'no LCP');
-  } finally {
-    await browser.disconnect();
-    await chrome.stop();
-  }
+    printAuditRuns(' on the bare page, its files at hand too, between those', bare);
+    return { audits: runs, bare };
+  });
 }
 
 /**
@@ -329,7 +357,9 @@ async function main() {
   ensureDependencies();
   const chromePath = ensureChromium();
   const outDir = mkdtempSync(join(tmpdir(), 'bench-dist-'));
+  const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
   const server = await serve(outDir, APP_PORT);
+  const bareServer = await serve(bareDir, 0);
   const demoPort = Number(process.env.BENCH_DEMO_PORT ?? (await freePort()));
   const origin = `http://127.0.0.1:${server.address().port}`;
   try {
@@ -346,6 +376,8 @@ async function main() {
       return;
     }
     build(outDir, `http://127.0.0.1:${demoPort}`);
+    buildBare(bareDir);
+    const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
 
     const chunks = signInChunks(outDir, SIGN_IN_MODULE);
     console.log('\nJavaScript needed to show the sign-in (entry, its imports, the /login route):');
@@ -354,22 +386,30 @@ async function main() {
     const url = `${origin}/login`;
     const fetched = buildFiles(outDir, await loadedScripts(url, chromePath));
     printFetched(outDir, fetched, chunks, 'as the sign-in opens');
+    console.log('\nJavaScript of the bare Ionic React page, built by the same rules:');
+    const bareTotal = printWeighed(bareDir, signInChunks(bareDir));
 
-    printAudits(
-      '',
-      await repeat(() => audit(url, chromePath)),
-      'no LCP: the sign-in entered without a contentful paint Chrome counts',
+    const [audits, bareAudits] = await alternating(
+      () => audit(url, chromePath),
+      () => audit(bareUrl, chromePath),
     );
+    printAudits('', audits, 'no LCP: the sign-in entered without a contentful paint Chrome counts');
+    printAuditRuns(' on the bare page, between those', bareAudits);
 
     console.log('\nTimings in the page, on a phone-sized Chromium:');
+    const [shown, bareShown] = await alternating(
+      () => formShownMs(url, chromePath),
+      () => formShownMs(bareUrl, chromePath, BARE_READY),
+    );
     console.log(
       timingLine(
         'sign-in on screen, DevTools Slow 4G and 4× CPU',
-        await repeat(() => signInShownMs(url, chromePath)),
+        shown,
         seconds,
         GOALS.signInShownMs,
       ),
     );
+    console.log(timingLine('the bare page on screen, between those', bareShown, seconds));
     // No demo server is running: the check leads to the sign-in, as on a first start.
     console.log(
       timingLine(
@@ -405,7 +445,29 @@ async function main() {
     const demo = await startDemoServer(demoPort);
     const demoOrigin = `http://127.0.0.1:${demoPort}`;
     try {
-      await homeFigures(`${origin}/`, chromePath, outDir, [...chunks, ...added]);
+      const homeAudits = await homeFigures(`${origin}/`, bareUrl, chromePath, outDir, [
+        ...chunks,
+        ...added,
+      ]);
+      printBesideBare([
+        {
+          name: 'sign-in',
+          js: total,
+          audits,
+          shown,
+          bare: { js: bareTotal, audits: bareAudits, shown: bareShown },
+        },
+        {
+          name: 'home',
+          js: total + addedTotal,
+          audits: homeAudits.audits,
+          bare: { js: bareTotal, audits: homeAudits.bare },
+        },
+      ]);
+      console.log(
+        '  (the sign-in and the bare page beside it load afresh, the home and the bare page ' +
+          'beside it with their files at hand)',
+      );
       await payHistoryFigures(`${origin}/`, chromePath);
       await greetingFigures(`${origin}/`, chromePath, demoOrigin);
       // Last: the colleagues it adds stay in the demo server's state.
@@ -416,7 +478,9 @@ async function main() {
     }
   } finally {
     server.close();
+    bareServer.close();
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(bareDir, { recursive: true, force: true });
   }
 }
 

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { demoAccounts, type DemoAccount } from '../../demo-server/data/accounts';
+import { pressSystemBack as pressSystemBackInPage } from '../../src/core/navigation/testing/pressSystemBack';
 
 /** The demo server the walks run against; playwright.config.ts starts it on this port. */
 export const DEMO = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8787}`;
@@ -68,6 +69,16 @@ export async function signInToHome(page: Page, account: DemoAccount, pin = '2580
   await page.getByTestId('home_page').waitFor();
 }
 
+/** Opens the detail of the first payroll on the home's slip. */
+export async function openFirstPayroll(page: Page): Promise<void> {
+  await page
+    .getByTestId('home_volante_area')
+    .getByRole('button', { name: /Neto a cobrar/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/details$/);
+}
+
 /** Opens the home's drawer and one of its entries. */
 export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
   await page.getByLabel('Menú').click();
@@ -127,6 +138,11 @@ export async function settled(page: Page): Promise<void> {
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/** Presses Android's back in the page, as the screen tests do. */
+export async function pressSystemBack(page: Page): Promise<void> {
+  await page.evaluate(pressSystemBackInPage);
 }
 
 /** Sets the demo server's fault rule for the app's next calls, or clears it with null. */

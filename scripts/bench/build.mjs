@@ -23,15 +23,19 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmani
 
 export const gzipSize = (file) => gzipSync(readFileSync(file)).length;
 
-/** The app, talking to the demo server at `mainHost` (not running while the sign-in is measured). */
-export function build(outDir, mainHost) {
+/** A build with its manifest into `outDir`, by the Vite config given in `options` (the app's). */
+const viteBuild = (outDir, options = '', env = {}) =>
   run(
-    `npx vite build --outDir ${JSON.stringify(outDir)} --emptyOutDir --manifest --logLevel warn`,
-    {
-      env: { ...process.env, VITE_MAIN_HOST: mainHost },
-    },
+    `npx vite build ${options} --outDir ${JSON.stringify(outDir)} --emptyOutDir --manifest --logLevel warn`,
+    { env: { ...process.env, ...env } },
   );
-}
+
+/** The app, talking to the demo server at `mainHost` (not running while the sign-in is measured). */
+export const build = (outDir, mainHost) => viteBuild(outDir, '', { VITE_MAIN_HOST: mainHost });
+
+/** The bare Ionic React page the start-up is measured against, built by the app's Ionic rules. */
+export const buildBare = (outDir) =>
+  viteBuild(outDir, '--config scripts/bench/bare/vite.config.ts');
 
 const readManifest = (outDir) =>
   JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
@@ -49,7 +53,10 @@ function chunksOf(manifest, keys) {
   return [...chosen].filter((file) => file.endsWith('.js'));
 }
 
-/** The entry chunk, its static imports, and the chunks of the sign-in route when it is lazy. */
+/**
+ * The entry chunk, its static imports, and the chunks of the sign-in route when it is lazy
+ * (without one, as for the bare page: the entry's).
+ */
 export function signInChunks(outDir, signInModule) {
   const manifest = readManifest(outDir);
   const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);

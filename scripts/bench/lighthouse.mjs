@@ -95,8 +95,8 @@ export async function audit(url, chromePath, shared) {
 const shown = (metric, show) => ('value' in metric ? show(metric.value) : `none (${metric.error})`);
 const clsText = (value) => value.toFixed(3);
 
-/** Each run's figures, then their medians beside the goals. */
-export function printAudits(what, runs, noLcp) {
+/** Each run's figures. */
+export function printAuditRuns(what, runs) {
   const { throttling, formFactor } = runs[0];
   console.log(
     `\nLighthouse ${formFactor}${what}, simulated: RTT ${throttling.rttMs} ms, ` +
@@ -108,6 +108,11 @@ export function printAudits(what, runs, noLcp) {
         `FCP ${shown(r.fcp, seconds)}, TBT ${shown(r.tbt, millis)}, CLS ${shown(r.cls, clsText)}`,
     );
   }
+}
+
+/** Each run's figures, then their medians beside the goals. */
+export function printAudits(what, runs, noLcp) {
+  printAuditRuns(what, runs);
   const values = (key) => runs.filter((r) => 'value' in r[key]).map((r) => r[key].value);
   const scores = runs.map((r) => r.score).filter((score) => score !== null);
   const figure = (name, found, goal, show, none = `${name} none`) =>

@@ -1,6 +1,7 @@
 // The bench's timings in the system's Chromium, read from the page's own timeline: the sign-in
-// on screen, the first-screen decision, the home's cards after the pay-slip answer, the pay
-// history's rows, chart and box, the birthday greeting's confetti and the birthdays' cards.
+// and the bare page on screen, the first-screen decision, the home's cards after the pay-slip
+// answer, the pay history's rows, chart and box, the birthday greeting's confetti and the
+// birthdays' cards.
 import { chromium } from '@playwright/test';
 
 export const SIGN_IN_READY = '[data-testid="auth_companyid_text_form_field"]';
@@ -55,10 +56,10 @@ export async function loadedScripts(url, chromePath) {
 }
 
 /**
- * When the sign-in is really on screen, under DevTools' own Slow 4G and a 4× slower CPU: the
- * form's page shown, with no animation left on it.
+ * When a form (the sign-in's unless `ready` names another) is really on screen, under DevTools'
+ * own Slow 4G and a 4× slower CPU: the form's page shown, with no animation left on it.
  */
-export function signInShownMs(url, chromePath) {
+export function formShownMs(url, chromePath, ready = SIGN_IN_READY) {
   return onPhone(chromePath, async (page, cdp) => {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
@@ -80,7 +81,7 @@ export function signInShownMs(url, chromePath) {
         }
         return performance.now();
       },
-      SIGN_IN_READY,
+      ready,
       { polling: 'raf', timeout: 60_000 },
     );
     return await shown.jsonValue();

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { err, ok, type Result } from 'neverthrow';
 import { StrictMode, Suspense, useState } from 'react';
+import { AppLog } from '@core/log/AppLog';
 import { Logger, type LogRecord } from '@core/log/Logger';
 import { defineUnion, type Union } from '@core/union/union';
 import { AppBlocObserver } from './AppBlocObserver';
@@ -17,6 +19,14 @@ const CounterState = defineUnion('CounterState', {
 });
 type CounterState = Union<typeof CounterState>;
 
+const CounterFailure = defineUnion('CounterFailure', {
+  connectionError: () => ({}),
+  serverError: (message: string) => ({ message }),
+});
+type CounterFailure = Union<typeof CounterFailure>;
+
+type Answer = Result<number, CounterFailure>;
+
 class CounterCubit extends CubitBase<CounterState> {
   constructor() {
     super(CounterState.intial(), 'CounterCubit');
@@ -24,6 +34,29 @@ class CounterCubit extends CubitBase<CounterState> {
 
   publish(...states: CounterState[]) {
     states.forEach((state) => this.emit(state));
+  }
+
+  /** Each failure its own state; an exception a failure with its text. */
+  load(answer: Answer | Promise<Answer>) {
+    return this.publishResult(answer, {
+      ok: (count) => CounterState.loaded(count),
+      failure: {
+        connectionError: () => CounterState.failure('sin conexión'),
+        serverError: ({ message }) => [CounterState.failure(message), CounterState.intial()],
+      },
+      thrown: (error) => CounterState.failure(String(error)),
+    });
+  }
+
+  /** One state for every failure, and no say on exceptions. */
+  loadPlainly(answer: Answer | Promise<Answer>) {
+    return this.publishResult(answer, {
+      ok: (count) => {
+        if (count < 0) throw new RangeError('negative count');
+        return CounterState.loaded(count);
+      },
+      failure: () => CounterState.failure('falló'),
+    });
   }
 }
 
@@ -74,16 +107,108 @@ describe('CubitBase', () => {
     expect(written).toBe(0);
   });
 
-  it('drops a state published after close with one severe record', async () => {
+  it('drops a state published after close with one info line, no error and no crash report', async () => {
+    const reports: unknown[] = [];
+    AppLog.setCrashReporter({ recordError: async (error) => void reports.push(error) });
     const cubit = new CounterCubit();
+    const heard: string[] = [];
+    cubit.subscribe((state) => heard.push(String(state)));
     await cubit.close();
     expect(() => cubit.publish(CounterState.loading())).not.toThrow();
     expect(cubit.state).toEqual(CounterState.intial());
+    expect(heard).toEqual([]);
     expect(logs.records).toEqual([
       expect.objectContaining({
-        level: 'severe',
-        message: 'Cannot emit new states after calling close',
+        level: 'info',
+        loggerName: 'Bloc: CounterCubit',
+        detail: 'Dropped after close: CounterState.loading()',
       }),
+    ]);
+    expect(reports).toEqual([]);
+  });
+});
+
+describe('CubitBase.publishResult', () => {
+  afterEach(() => {
+    CubitBase.observer = null;
+  });
+
+  function counter() {
+    const cubit = new CounterCubit();
+    const heard: string[] = [];
+    cubit.subscribe((state) => heard.push(String(state)));
+    return { cubit, heard };
+  }
+
+  it.each<[string, () => Answer | Promise<Answer>, string[]]>([
+    ['a value', () => ok(3), ['CounterState.loaded(count: 3)']],
+    ['a value on its way', async () => ok(4), ['CounterState.loaded(count: 4)']],
+    [
+      'the failure of one handler',
+      () => err(CounterFailure.connectionError()),
+      ['CounterState.failure(message: sin conexión)'],
+    ],
+    [
+      'the failure of a handler with two states, in order',
+      () => err(CounterFailure.serverError('Error HTTP 500')),
+      ['CounterState.failure(message: Error HTTP 500)', 'CounterState.intial()'],
+    ],
+    [
+      'an answer that throws',
+      () => Promise.reject(new Error('store refused')),
+      ['CounterState.failure(message: Error: store refused)'],
+    ],
+  ])('publishes the states of %s', async (_, answer, states) => {
+    const { cubit, heard } = counter();
+    await cubit.load(answer());
+    expect(heard).toEqual(states);
+  });
+
+  it('takes one function for every failure', async () => {
+    const { cubit, heard } = counter();
+    await cubit.loadPlainly(err(CounterFailure.serverError('x')));
+    await cubit.loadPlainly(err(CounterFailure.connectionError()));
+    // The second is equal to the first, so only one reaches the screen.
+    expect(heard).toEqual(['CounterState.failure(message: falló)']);
+  });
+
+  it.each<[string, () => Answer | Promise<Answer>]>([
+    ['an answer that throws', () => Promise.reject(new Error('store refused'))],
+    ['an ok that throws', () => ok(-1)],
+  ])('without a state for exceptions, hands %s on and publishes nothing', async (_, answer) => {
+    const { cubit, heard } = counter();
+    await expect(cubit.loadPlainly(answer())).rejects.toThrow();
+    expect(heard).toEqual([]);
+  });
+
+  it("hands a screen's own error on, not as the answer's failure", async () => {
+    const cubit = new CounterCubit();
+    const heard: string[] = [];
+    cubit.subscribe((state) => {
+      heard.push(String(state));
+      if (state.kind === 'loaded') throw new Error('the screen broke');
+    });
+    await expect(cubit.load(ok(1))).rejects.toThrow('the screen broke');
+    expect(heard).toEqual(['CounterState.loaded(count: 1)']);
+  });
+
+  it('publishes nothing, and reports nothing, for an answer that arrives after close', async () => {
+    CubitBase.observer = new AppBlocObserver();
+    const logs = captureLogs();
+    const logged = vi.spyOn(AppLog.prototype, 'error');
+    let answer!: (result: Answer) => void;
+    const { cubit, heard } = counter();
+    const loading = cubit.load(new Promise((resolve) => (answer = resolve)));
+    await cubit.close();
+    answer(err(CounterFailure.serverError('tarde')));
+    await loading;
+    logs.stop();
+
+    expect(heard).toEqual([]);
+    expect(logged).not.toHaveBeenCalled();
+    expect(logs.records.map((r) => [r.level, r.detail])).toEqual([
+      ['info', 'Dropped after close: CounterState.failure(message: tarde)'],
+      ['info', 'Dropped after close: CounterState.intial()'],
     ]);
   });
 });

@@ -1,12 +1,16 @@
+import type { Result } from 'neverthrow';
 import { AppLog } from '@core/log/AppLog';
-import { unionEquals } from '@core/union/union';
+import { textOf, unionEquals } from '@core/union/union';
 import type { CubitObserver } from './CubitObserver';
+import { resultStates, type ResultStates } from './resultStates';
 
 type Listener<S> = (state: S) => void;
 
 /**
  * Base of every state holder. Listeners hear every published state synchronously, in order,
- * so two states published back to back both reach a screen.
+ * so two states published back to back both reach a screen. A closed holder drops what is
+ * published to it: an answer arriving after its screen went is normal, so a holder publishes
+ * without asking whether it is still open.
  */
 export abstract class CubitBase<S> {
   static observer: CubitObserver | null = null;
@@ -45,7 +49,8 @@ export abstract class CubitBase<S> {
 
   protected emit(state: S): void {
     if (this.closed) {
-      new AppLog().error('Cannot emit new states after calling close');
+      const log = new AppLog();
+      if (log.isListened()) log.info(`Dropped after close: ${textOf(state)}`, `Bloc: ${this.name}`);
       return;
     }
     if (this.published && unionEquals(state, this.current)) return;
@@ -61,6 +66,18 @@ export abstract class CubitBase<S> {
       this.addError(error);
       throw error;
     }
+  }
+
+  /**
+   * Publishes the states a repository's or use case's answer comes to. They are worked out
+   * under the guard and published outside it: a screen's own error while reacting to one is
+   * not the answer's failure.
+   */
+  protected async publishResult<T, F>(
+    answer: Result<T, F> | Promise<Result<T, F>>,
+    states: ResultStates<T, F, S>,
+  ): Promise<void> {
+    for (const state of await resultStates(answer, states)) this.emit(state);
   }
 
   /** Reports an error of this holder to the observer. */

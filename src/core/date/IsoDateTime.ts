@@ -1,20 +1,15 @@
+import { UniversalDate } from './UniversalDate';
+
 /**
  * ISO-8601 date-times as the servers and the stored records write them. `Date.parse` reads a
  * bare date as UTC (a day early west of Greenwich) and some engines refuse a blank separator,
- * so the app reads them itself: a text without a zone is local time.
+ * so the app reads them itself: a text without a zone is local time, one with a zone a
+ * `UniversalDate`.
  */
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 export function parseIsoDateTime(text: string): Date | null {
-  return parseIsoDateTimeZoned(text)?.date ?? null;
-}
-
-/**
- * As `parseIsoDateTime`, and whether the text named a zone: a zoned text's calendar fields
- * are those of universal time, which a `Date` alone can't tell.
- */
-export function parseIsoDateTimeZoned(text: string): { date: Date; universal: boolean } | null {
   const m = ISO.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = m;
@@ -39,12 +34,12 @@ export function parseIsoDateTimeZoned(text: string): { date: Date; universal: bo
     date.setFullYear(year);
   } else {
     const utc = Date.UTC(year, month - 1, day, Number(h), Number(mi), Number(s), ms);
-    date = new Date(utc - zoneOffsetMinutes(zone) * 60_000);
+    date = new UniversalDate(utc - zoneOffsetMinutes(zone) * 60_000);
   }
   // Reject dates the calendar rolled over, such as 31 April.
   const check =
     zone === undefined ? date.getDate() : new Date(Date.UTC(year, month - 1, day)).getUTCDate();
-  return check === day ? { date, universal: zone !== undefined } : null;
+  return check === day ? date : null;
 }
 
 function zoneOffsetMinutes(zone: string): number {

@@ -1,24 +1,14 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, use, type ComponentType } from 'react';
+import { FetchOnce } from '@core/di/FetchOnce';
 import type { RouteDefinition } from './RouteDefinition';
 import type { ScreenRoute } from './ScreenRoute';
 
-/**
- * A route whose screen is loaded on first use, so that it stays out of the start-up bundle.
- * `exportName` names the screen's export in its module.
- */
-export function lazyPage<M extends Record<string, unknown>>(
-  route: ScreenRoute,
-  load: () => Promise<M>,
-  exportName: keyof M & string,
-): RouteDefinition {
-  let loading: Promise<M> | null = null;
-  const preload = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-  const page = lazy(async () => ({ default: (await preload())[exportName] as ComponentType }));
-  return { name: route.path, page, preload, features: route.features };
+/** A route whose screen `load` fetches on first use, so that it stays out of the start-up bundle. */
+export function lazyPage(route: ScreenRoute, load: () => Promise<ComponentType>): RouteDefinition {
+  const code = new FetchOnce(load);
+  // Not React's lazy: it keeps a failed fetch for good, and a retry must be able to succeed.
+  function LazyScreen() {
+    return createElement(code.value ?? use(code.load()));
+  }
+  return { name: route.path, page: LazyScreen, code, features: route.features };
 }

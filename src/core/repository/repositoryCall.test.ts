@@ -64,6 +64,19 @@ describe('repositoryCall', () => {
     expect(result._unsafeUnwrapErr()).toEqual(SampleFailure.serverError(message));
   });
 
+  it.each([
+    ['a failure of its union, as the failure', SampleFailure.cacheError(), true],
+    ['a value, as the value', { kind: 'cacheError' }, false],
+  ])('gives what the call returns: %s', async (_name, returned, failed) => {
+    const result = await repositoryCall({
+      networkInfo: network(true),
+      failures: SampleFailure,
+      run: async () => returned,
+    });
+    expect(result.isErr()).toBe(failed);
+    expect(result.isOk() ? result.value : result.error).toBe(returned);
+  });
+
   it('lets a feature map its own errors first', async () => {
     const result = await repositoryCall({
       networkInfo: network(true),

@@ -8,13 +8,17 @@ import type { Union } from '@core/union/union';
 export interface ServerFailures {
   serverError(message: string): unknown;
   connectionError(): unknown;
+  is(value: unknown): boolean;
 }
 
 export interface RepositoryCall<T, U extends ServerFailures> {
   readonly networkInfo: NetworkInfo;
   /** The feature's failure union, e.g. `VolanteFailure`. */
   readonly failures: U;
-  /** Reads what the call needs (session record, host) and calls the data source. */
+  /**
+   * Reads what the call needs (session record, host) and calls the data source. It gives the
+   * value, or one of the feature's failures for an answer that holds none (e.g. `notData`).
+   */
   readonly run: () => Promise<T>;
   /** A feature's own variants (e.g. `cacheError`) ahead of the common mapping; undefined falls through. */
   readonly onError?: (error: unknown) => Union<U> | undefined;
@@ -27,13 +31,14 @@ export interface RepositoryCall<T, U extends ServerFailures> {
  */
 export async function repositoryCall<T, U extends ServerFailures>(
   call: RepositoryCall<T, U>,
-): Promise<Result<T, Union<U>>> {
+): Promise<Result<Exclude<T, Union<U>>, Union<U>>> {
   const { networkInfo, failures, run, onError } = call;
   const connectionError = () => failures.connectionError() as Union<U>;
   const serverError = (message: string) => failures.serverError(message) as Union<U>;
   try {
     if (!(await networkInfo.hasConnection())) return err(connectionError());
-    return ok(await run());
+    const value = await run();
+    return failures.is(value) ? err(value as Union<U>) : ok(value as Exclude<T, Union<U>>);
   } catch (error) {
     const own = onError?.(error);
     if (own !== undefined) return err(own);

@@ -108,7 +108,8 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
-type Handlers<U extends { kind: string }, R> = {
+/** One handler per variant of `U`, each given its own variant. */
+export type Handlers<U extends { kind: string }, R> = {
   [K in U['kind']]: (value: Extract<U, { kind: K }>) => R;
 };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
+import { pressSystemBack } from '@core/navigation/testing/pressSystemBack';
 import { FakeAppForeground } from '@core/platform/app_foreground/FakeAppForeground';
 import { FakeAppStore } from '@core/platform/app_store/FakeAppStore';
 import type { StoreAnswer } from '@core/platform/app_store/StoreAnswer';
@@ -130,19 +131,6 @@ async function run(steps: readonly Step[]) {
     });
   }
   return { seen: seen.at(-1)!, store, check };
-}
-
-/** Android's back: Ionic runs the one handler of highest priority. */
-function pressSystemBack() {
-  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
-      },
-    }),
-  );
-  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
 }
 
 describe('the update prompt over the wrapped screens', () => {

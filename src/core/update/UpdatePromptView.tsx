@@ -2,6 +2,13 @@ import { useEffect, useId, useRef } from 'react';
 import type { UpdatePromptContent } from './UpdatePromptContent';
 import '@core/common/widget/widgets.css';
 
+declare global {
+  // Not yet in TypeScript's DOM types; browsers that don't know it ignore it.
+  interface FocusOptions {
+    focusVisible?: boolean;
+  }
+}
+
 interface Props {
   content: UpdatePromptContent;
   onUpdate: () => void;
@@ -12,7 +19,9 @@ export function UpdatePromptView({ content, onUpdate }: Props) {
   const titleId = useId();
   const bodyId = useId();
   const button = useRef<HTMLButtonElement>(null);
-  useEffect(() => button.current?.focus(), []);
+  // Focus moves into the prompt for the keyboard and the screen reader; the ring is left to a
+  // keyboard's own moves, or the prompt would open looking pressed.
+  useEffect(() => button.current?.focus({ focusVisible: false }), []);
 
   const ios = content.style === 'ios';
   const title = (

@@ -1,3 +1,4 @@
+import { UniversalDate } from '@core/date/UniversalDate';
 import { Format } from './Format';
 
 // Runs once per configured time zone (see vite.config.ts); every expectation holds in each.
@@ -32,6 +33,16 @@ describe('Format.dateTime', () => {
   });
 
   it.each([
+    ['2023-04-07T10:00:00', false],
+    ['2023-04-07', false],
+    ['2023-04-07T10:00:00Z', true],
+    ['2023-04-07T10:00:00-04:00', true],
+    ['2023-04-07 10:00+0900', true],
+  ])('marks %s as universal time: %s', (text, universal) => {
+    expect(Format.dateTime(text) instanceof UniversalDate).toBe(universal);
+  });
+
+  it.each([
     [''],
     ['07/04/2023'],
     ['hoy'],
@@ -53,12 +64,27 @@ describe('Format.date', () => {
     // A zoned text keeps its own calendar date in every zone.
     ['2023-04-07T23:30:00Z', '07/04/2023'],
     ['2023-04-07T00:30:00Z', '07/04/2023'],
+    // An offset is turned into universal time, whose day is the one shown.
+    ['2023-04-07T10:00:00+09:00', '07/04/2023'],
+    ['2023-04-07T22:00:00-04:00', '08/04/2023'],
     ['', 'N/A'],
     ['07/04/2023', 'N/A'],
     ['N/A', 'N/A'],
     [null, 'N/A'],
   ])('formats %s as %s', (text, expected) => {
     expect(Format.date(text)).toBe(expected);
+  });
+});
+
+describe('Format.day', () => {
+  it.each([
+    [new Date(2023, 3, 7), '07/04/2023'],
+    [new Date(2023, 3, 7, 23, 59), '07/04/2023'],
+    [new Date(987, 0, 2), '02/01/0987'],
+    [new UniversalDate(Date.UTC(2023, 3, 7)), '07/04/2023'],
+    [new UniversalDate(Date.UTC(2023, 3, 7, 23, 59)), '07/04/2023'],
+  ])('formats %s as %s', (date, expected) => {
+    expect(Format.day(date)).toBe(expected);
   });
 });
 
@@ -147,5 +173,19 @@ describe('Format.getRemainingDays', () => {
   it('counts from a date read from a server text', () => {
     at(2023, 6, 20, 21);
     expect(Format.getRemainingDays(Format.dateTime('2006-07-15T00:00:00')!)).toBe(25);
+  });
+
+  // West of UTC the local day of the first two is the one before, east of it the one after.
+  it.each([
+    ['2006-06-21T00:30:00Z', 1],
+    ['2006-06-20T23:30:00Z', 0],
+    ['2006-07-15T00:00:00Z', 25],
+    ['2006-07-15T10:00:00+09:00', 25],
+    ['2006-06-21T00:30:00', 1],
+  ])('counts from the day %s names in its own zone: %i', (text, expected) => {
+    for (const hour of [0, 12, 23]) {
+      at(2023, 6, 20, hour);
+      expect(Format.getRemainingDays(Format.dateTime(text)!)).toBe(expected);
+    }
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createDemoServer, type DemoServer } from '../../../../demo-server/createDemoServer';
+import { createDemoServer, type DemoServer } from '@demo/createDemoServer';
 import { BrowserPushMessaging } from './BrowserPushMessaging';
 import type { PushMessage } from './PushMessage';
 

@@ -5,6 +5,7 @@ import { AlertPage } from '@core/common/widget/alert/AlertPage';
 import { AlertRoute } from '@core/common/widget/alert/AlertRoute';
 import type { AppNavigator } from '@core/navigation/AppNavigator';
 import { AppNavigation } from '@core/navigation/AppNavigation';
+import { pressSystemBack } from '@core/navigation/testing/pressSystemBack';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
 import { AlertHelper } from './AlertHelper';
@@ -14,18 +15,6 @@ let navigator: AppNavigator;
 function List() {
   navigator = useNavigator();
   return <IonContent>list screen</IonContent>;
-}
-
-function pressSystemBack() {
-  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
-      },
-    }),
-  );
-  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
 }
 
 function start() {

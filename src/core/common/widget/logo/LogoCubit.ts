@@ -10,14 +10,10 @@ export class LogoCubit extends CubitBase<LogoState> {
 
   /** No loading state: the badge stays empty until the record has been read. */
   async loadClientData(): Promise<void> {
-    try {
-      const result = await this.clientRepository.getClient();
-      result.match(
-        (client) => this.emit(LogoState.dataLoaded(client.clientUrlLogo ?? '')),
-        () => this.emit(LogoState.failure()),
-      );
-    } catch {
-      this.emit(LogoState.failure());
-    }
+    await this.publishResult(this.clientRepository.getClient(), {
+      ok: (client) => LogoState.dataLoaded(client.clientUrlLogo ?? ''),
+      failure: () => LogoState.failure(),
+      thrown: () => LogoState.failure(),
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { err, ok, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { Failure } from '@core/error/Failure';
 import { repositoryCall } from '@core/repository/repositoryCall';
@@ -15,16 +15,15 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly networkInfo: NetworkInfo,
   ) {}
 
-  async authWithCredentials(param: AuthParam): Promise<Outcome> {
-    const outcome = await repositoryCall({
+  authWithCredentials(param: AuthParam): Promise<Outcome> {
+    return repositoryCall({
       networkInfo: this.networkInfo,
       failures: Failure,
-      run: async (): Promise<Outcome> => {
+      run: async () => {
         const answer = await this.remote.autheticate(param);
         // Only an explicit acceptance signs in; the reason of a refusal may be missing.
-        return answer.isValid === true ? ok(answer) : err(Failure.serverError(answer.message));
+        return answer.isValid === true ? answer : Failure.serverError(answer.message);
       },
     });
-    return outcome.andThen((inner) => inner);
   }
 }

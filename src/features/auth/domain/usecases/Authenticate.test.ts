@@ -1,14 +1,12 @@
 // @vitest-environment node
 /// <reference types="node" />
-import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createDemoServer, type DemoServer } from '../../../../../demo-server/createDemoServer';
-import { featureFlagsByCompany } from '../../../../../demo-server/data/featureFlags';
-import type { FaultRule } from '../../../../../demo-server/http/faults';
-import type { ApiProvider } from '@core/api/ApiProvider';
+import { createDemoServer, type DemoServer } from '@demo/createDemoServer';
+import { featureFlagsByCompany } from '@demo/data/featureFlags';
+import type { FaultRule } from '@demo/http/faults';
 import { ApiProviderImpl } from '@core/api/ApiProviderImpl';
-import type { RestRequest } from '@core/api/RestRequest';
+import { FakeServer } from '@core/api/testing/FakeServer';
 import { TransportError } from '@core/api/TransportError';
 import { EnvironmentType } from '@core/device/EnvironmentType';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
@@ -16,6 +14,7 @@ import { FormatException } from '@core/error/FormatException';
 import type { ConnectionType } from '@core/platform/connectivity/ConnectionType';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 import { Client } from '@features/client/domain/entities/Client';
 import { CompanyRemoteDataSourceImpl } from '@features/company/data/datasources/CompanyRemoteDataSourceImpl';
 import { CompanyProvider } from '@features/company/data/providers/CompanyProvider';
@@ -54,28 +53,8 @@ interface WorldOptions {
 function world(mainHost: string, options: WorldOptions = {}) {
   const { store, secure, local, clients: clientRepository } = sessionStore();
   const rest = new ApiProviderImpl(new ClientSessionCredentials(local), { native: false });
-  const sent: { baseUrl: string; request: RestRequest }[] = [];
-  const state = {
-    transportFailure: undefined as ((path: string) => Error | undefined) | undefined,
-    /** Holds a call until the promise it answers settles. */
-    hold: undefined as ((path: string) => Promise<void> | undefined) | undefined,
-  };
-  // Records what goes out and, when asked, fails the way the transport itself would.
-  const api: ApiProvider = {
-    build(baseUrl) {
-      const client = rest.build(baseUrl);
-      return {
-        baseUrl: client.baseUrl,
-        send: async (request) => {
-          sent.push({ baseUrl: client.baseUrl, request });
-          await state.hold?.(request.path);
-          const failure = state.transportFailure?.(request.path);
-          if (failure) throw failure;
-          return client.send(request);
-        },
-      };
-    },
-  };
+  // Records what goes out and, when asked, holds a call or fails as the transport itself would.
+  const api = new FakeServer({ passOn: rest });
   const network = new NetworkInfoImpl(new FakeConnectivity(options.connection ?? 'wifi'));
   const environment = { getType: async () => options.environment ?? EnvironmentType.production };
   const authenticate = new Authenticate(
@@ -94,7 +73,7 @@ function world(mainHost: string, options: WorldOptions = {}) {
     const text = store.values.get(CLIENT_ENTRY);
     return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
   };
-  return { authenticate, clientRepository, store, secure, sent, state, storedJson };
+  return { authenticate, clientRepository, store, secure, sent: api.sent, api, storedJson };
 }
 
 /** Each stored flag as the record keeps it: on/off only, the menu mark dropped. */
@@ -197,7 +176,7 @@ describe('Authenticate against the demo server', () => {
       expect(result.isOk()).toBe(true);
       const [lookup, check, flags] = w.sent;
       expect(lookup).toEqual({
-        baseUrl: demo.url,
+        host: demo.url,
         request: { method: 'GET', path: 'Service/ClientHost.svc/', query: { id: 123 } },
       });
       expect(check.request.headers).toBeUndefined();
@@ -240,9 +219,9 @@ describe('Authenticate against the demo server', () => {
   });
 
   it.each([
-    ['the credential answer', 'api/auth/authenticate'],
-    ['the flags answer', '/api/featureflag'],
-  ])('a sign-out while %s is on its way stays signed out', async (_, heldPath) => {
+    ['the credential answer', 'POST api/auth/authenticate'],
+    ['the flags answer', 'GET /api/featureflag'],
+  ])('a sign-out while %s is on its way stays signed out', async (_, heldRoute) => {
     const w = world(demo.url);
     await w.clientRepository.saveClient(
       new Client({
@@ -254,21 +233,12 @@ describe('Authenticate against the demo server', () => {
         token: 'old-token',
       }),
     );
-    let release!: () => void;
-    const held = new Promise<void>((reached) => {
-      w.state.hold = (path) =>
-        path === heldPath
-          ? new Promise<void>((resolve) => {
-              release = resolve;
-              reached();
-            })
-          : undefined;
-    });
+    const held = w.api.hold(heldRoute);
 
     const signingIn = w.authenticate.call(jose);
-    await held;
+    await held.reached;
     expect((await w.clientRepository.remove())._unsafeUnwrap()).toBe(true);
-    release();
+    w.api.release();
 
     expect((await signingIn).isErr()).toBe(true);
     expect(w.secure.values.size).toBe(0);
@@ -308,7 +278,7 @@ describe('Authenticate against the demo server', () => {
     const result = await w.authenticate.call(jose);
 
     expect(result.isOk()).toBe(true);
-    expect(w.sent[0].baseUrl).toBe(demo.url);
+    expect(w.sent[0].host).toBe(demo.url);
     expect(w.storedJson()).toMatchObject({ employeeId: 1045, developMainUrlHost: developHost() });
   });
 });
@@ -545,8 +515,8 @@ describe('what the sign-in answers', () => {
     }
   });
 
-  const LOOKUP = 'Service/ClientHost.svc/';
-  const CHECK = 'api/auth/authenticate';
+  const LOOKUP = 'GET Service/ClientHost.svc/';
+  const CHECK = 'POST api/auth/authenticate';
   // The transport's own signals; a platform's English wording plays no part.
   const timedOut = () => new TransportError('timeout', 'timeout of 120000ms exceeded', 'ETIMEDOUT');
   const silent = () => new TransportError('unreachable', '');
@@ -566,9 +536,9 @@ describe('what the sign-in answers', () => {
       silent,
       AuthenticateFailure.unauthenticated(SOCKET_ERROR),
     ],
-  ])('%s', async (_, path, failure, expected) => {
+  ])('%s', async (_, route, failure, expected) => {
     const w = world(demo.url);
-    w.state.transportFailure = (sentPath) => (sentPath === path ? failure() : undefined);
+    w.api.answer(route, failure);
 
     const result = await w.authenticate.call(jose);
 

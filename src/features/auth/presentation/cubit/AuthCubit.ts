@@ -1,6 +1,5 @@
 import { CubitBase } from '@core/cubit/CubitBase';
 import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
-import { match } from '@core/union/union';
 import type { UseCase } from '@core/usecase/UseCase';
 import type { Client } from '@features/client/domain/entities/Client';
 import { Credentail } from '../../domain/entities/Credentail';
@@ -38,27 +37,20 @@ export class AuthCubit extends CubitBase<AuthState> {
     password: string,
   ): Promise<void> {
     this.emit(AuthState.loading());
-    let outcome: AuthState;
-    try {
-      const result = await this.authenticate.call(
-        new Credentail({ companyId, password, isCedula, document }),
-      );
-      outcome = result.match(
-        (client) => AuthState.authenticated(client.clientUrlLogo ?? ''),
-        (failure) =>
-          match(failure, {
-            companyIdInvalid: () => AuthState.invalidcompanyId(),
-            employeeIdInvalid: () => AuthState.invalidEmployeeId(),
-            passwordInvalid: () => AuthState.invalidPassword(),
-            error: ({ message }) => AuthState.failure(message ?? ''),
-            unauthenticated: ({ message }) => AuthState.unauthenticated(message),
-            withoutConnection: () => AuthState.connectionFailure(),
-          }),
-      );
-    } catch (error) {
-      outcome = AuthState.failure(String(error));
-    }
-    // Published outside the guard: a screen's own error while reacting is not a sign-in failure.
-    this.emit(outcome);
+    await this.publishResult(
+      this.authenticate.call(new Credentail({ companyId, password, isCedula, document })),
+      {
+        ok: (client) => AuthState.authenticated(client.clientUrlLogo ?? ''),
+        failure: {
+          companyIdInvalid: () => AuthState.invalidcompanyId(),
+          employeeIdInvalid: () => AuthState.invalidEmployeeId(),
+          passwordInvalid: () => AuthState.invalidPassword(),
+          error: ({ message }) => AuthState.failure(message ?? ''),
+          unauthenticated: ({ message }) => AuthState.unauthenticated(message),
+          withoutConnection: () => AuthState.connectionFailure(),
+        },
+        thrown: (error) => AuthState.failure(String(error)),
+      },
+    );
   }
 }

@@ -1,6 +1,4 @@
-import { serverAnswer } from '@core/api/testing/serverAnswer';
-import type { ApiProvider } from '@core/api/ApiProvider';
-import type { RestRequest } from '@core/api/RestRequest';
+import { FakeServer } from '@core/api/testing/FakeServer';
 import { TransportError } from '@core/api/TransportError';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
@@ -13,21 +11,7 @@ import { BirthdayProvider } from '../providers/BirthdayProvider';
 import { BirthdayRepositoryImpl } from './BirthdayRepositoryImpl';
 import { sessionStore } from '@features/client/data/testing/sessionStore';
 
-class FakeServer implements ApiProvider {
-  readonly sent: { host: string; request: RestRequest }[] = [];
-  reply: () => { status: number; text: string } = () => ({ status: 200, text: '{}' });
-
-  build(host: string) {
-    return {
-      baseUrl: host,
-      send: async (request: RestRequest) => {
-        this.sent.push({ host, request });
-        const { status, text } = this.reply();
-        return serverAnswer(status, text);
-      },
-    };
-  }
-}
+const BIRTHDAYS = 'GET /api/cumpleano';
 
 const signedIn = new Client({
   companyId: 123,
@@ -40,7 +24,7 @@ async function setUp(options: { online?: boolean; record?: Client | null } = {})
   const { local: clientLocal } = sessionStore();
   const record = options.record === undefined ? signedIn : options.record;
   if (record !== null) await clientLocal.saveClient(ClientModel.fromEntity(record));
-  const server = new FakeServer();
+  const server = new FakeServer({ answers: { [BIRTHDAYS]: { status: 200, text: '{}' } } });
   const repository = new BirthdayRepositoryImpl(
     new BirthdayRemoteDataSourceImpl(new BirthdayProvider(), server),
     clientLocal,
@@ -52,7 +36,7 @@ async function setUp(options: { online?: boolean; record?: Client | null } = {})
 describe('BirthdayRepositoryImpl.getByMonth', () => {
   it('asks for the company’s birthdays and splits each "Concepto"', async () => {
     const { server, repository } = await setUp();
-    server.reply = () => ({
+    server.answer(BIRTHDAYS, {
       status: 200,
       text: JSON.stringify({
         isValid: true,
@@ -146,7 +130,7 @@ describe('BirthdayRepositoryImpl.getByMonth', () => {
     ],
   ])('maps %s', async (_, reply, expected) => {
     const { repository, server } = await setUp();
-    server.reply = reply;
+    server.answer(BIRTHDAYS, reply);
 
     const outcome = await repository.getByMonth();
 

@@ -1,7 +1,8 @@
-import { err, ok, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { CacheException } from '@core/error/CacheException';
 import { repositoryCall } from '@core/repository/repositoryCall';
+import { sessionHost } from '@core/repository/sessionHost';
 import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 import type { BirthdayRemoteDataSource } from '../../domain/datasources/BirthdayRemoteDataSource';
 import type { Birthday } from '../../domain/entities/Birthday';
@@ -20,23 +21,21 @@ export class BirthdayRepositoryImpl implements BirthdayRepository {
     private readonly networkInfo: NetworkInfo,
   ) {}
 
-  async getByMonth(): Promise<Outcome> {
-    const outcome = await repositoryCall({
+  getByMonth(): Promise<Outcome> {
+    return repositoryCall({
       networkInfo: this.networkInfo,
       failures: BirthdayFailure,
-      run: async (): Promise<Outcome> => {
-        const record = (await this.clientLocal.getClient())?.fields;
-        const host = record?.clientUrlHost;
-        const companyId = record?.companyId;
-        if (host === undefined || companyId === undefined) throw new CacheException();
+      run: async () => {
+        const record = await this.clientLocal.getClient();
+        const host = sessionHost(record);
+        const companyId = record?.fields.companyId;
+        if (companyId === undefined) throw new CacheException();
         const answer = await this.remote.getBirthday(host, companyId);
         // Without a list there is nothing to show, whatever "isValid" says.
-        if (answer.birthdays === undefined) return err(BirthdayFailure.notData(NO_DATA));
-        if (!answer.isValid)
-          return err(BirthdayFailure.notData(String(answer.errorMessage ?? null)));
-        return ok(await BirthdayModel.toEntityList(answer.birthdays));
+        if (answer.birthdays === undefined) return BirthdayFailure.notData(NO_DATA);
+        if (!answer.isValid) return BirthdayFailure.notData(String(answer.errorMessage ?? null));
+        return BirthdayModel.toEntityList(answer.birthdays);
       },
     });
-    return outcome.andThen((inner) => inner);
   }
 }

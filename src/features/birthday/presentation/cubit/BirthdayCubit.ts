@@ -1,5 +1,6 @@
 import { CubitBase } from '@core/cubit/CubitBase';
 import { ErrorTexts } from '@core/error/ErrorTexts';
+import { match } from '@core/union/union';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import type { Birthday } from '../../domain/entities/Birthday';
 import type { BirthdayRepository } from '../../domain/repositories/BirthdayRepository';
@@ -20,23 +21,19 @@ export class BirthdayCubit extends CubitBase<BirthdayState> {
     try {
       this.emit(BirthdayState.loading());
       const fetched = await this.birthdayRepository.getByMonth();
-      if (fetched.isOk()) {
-        this.month = fetched.value;
-        await this.byType(isToday);
+      if (fetched.isErr()) {
+        match(fetched.error, {
+          connectionError: () => this.emit(BirthdayState.connectionFailure()),
+          notData: () => this.emit(BirthdayState.empty()),
+          serverError: () => {
+            this.emit(BirthdayState.failure(ErrorTexts.cache));
+            this.emit(BirthdayState.empty());
+          },
+        });
         return;
       }
-      switch (fetched.error.kind) {
-        case 'connectionError':
-          this.emit(BirthdayState.connectionFailure());
-          break;
-        case 'notData':
-          this.emit(BirthdayState.empty());
-          break;
-        case 'serverError':
-          this.emit(BirthdayState.failure(ErrorTexts.cache));
-          this.emit(BirthdayState.empty());
-          break;
-      }
+      this.month = fetched.value;
+      await this.byType(isToday);
     } catch {
       this.emit(BirthdayState.failure(ErrorTexts.processing));
       this.emit(BirthdayState.empty());

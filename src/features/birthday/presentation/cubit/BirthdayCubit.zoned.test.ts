@@ -1,7 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { ApiProvider } from '@core/api/ApiProvider';
-import { JsonConverter } from '@core/api/JsonConverter';
-import type { RestRequest } from '@core/api/RestRequest';
+import { FakeServer } from '@core/api/testing/FakeServer';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
@@ -25,20 +23,7 @@ const signedIn = new Client({
   birthdayChecked: 3,
 });
 
-class FakeServer implements ApiProvider {
-  requests = 0;
-  reply: () => { status: number; text: string } = () => ({ status: 200, text: '{}' });
-  build(host: string) {
-    return {
-      baseUrl: host,
-      send: async (_: RestRequest) => {
-        this.requests++;
-        const { status, text } = this.reply();
-        return { status, headers: {}, ...JsonConverter.convertAnswer(status, text) };
-      },
-    };
-  }
-}
+const BIRTHDAYS = 'GET /api/cumpleano';
 
 const row = (name: string, day: number) => ({ NombreEmpleado: name, DiaCumpleano: day });
 const answer =
@@ -72,7 +57,7 @@ async function setUp(options: { online?: boolean; record?: Client | string } = {
   const record = options.record ?? signedIn;
   if (typeof record === 'string') await store.set('chached_main_prefs', record);
   else await clients.saveClient(record);
-  const server = new FakeServer();
+  const server = new FakeServer({ answers: { [BIRTHDAYS]: { status: 200, text: '{}' } } });
   const cubit = new BirthdayCubit(
     new BirthdayRepositoryImpl(
       new BirthdayRemoteDataSourceImpl(new BirthdayProvider(), server),
@@ -154,7 +139,7 @@ describe('BirthdayCubit', () => {
     ],
   ])('%s', async (_, reply, act, states, day) => {
     const { server, cubit, heard, checked } = await setUp();
-    server.reply = reply;
+    server.answer(BIRTHDAYS, reply);
 
     await act(cubit);
 
@@ -164,12 +149,12 @@ describe('BirthdayCubit', () => {
 
   it('switching between day and month sends no request', async () => {
     const { server, cubit } = await setUp();
-    server.reply = twoToday;
+    server.answer(BIRTHDAYS, twoToday);
     await cubit.loadData(false);
     await cubit.byType(true);
     await cubit.byType(false);
 
-    expect(server.requests).toBe(1);
+    expect(server.requests.length).toBe(1);
   });
 
   it('offline: the connection failure, no request', async () => {
@@ -177,14 +162,14 @@ describe('BirthdayCubit', () => {
 
     await cubit.loadData(true);
 
-    expect([heard, server.requests]).toEqual([['loading', 'connectionFailure'], 0]);
+    expect([heard, server.requests.length]).toEqual([['loading', 'connectionFailure'], 0]);
   });
 
   it('opening today’s list again the same day writes nothing', async () => {
     const { server, cubit, clients } = await setUp({
       record: signedIn.copyWith({ birthdayChecked: 20 }),
     });
-    server.reply = twoToday;
+    server.answer(BIRTHDAYS, twoToday);
 
     await cubit.loadData(true);
 
@@ -204,7 +189,7 @@ describe('BirthdayCubit', () => {
     ],
   ])('storing the day %s publishes %j after the list', async (_, update, after) => {
     const { server, cubit, heard, clients } = await setUp();
-    server.reply = twoToday;
+    server.answer(BIRTHDAYS, twoToday);
     clients.updateAnswer = update;
 
     await cubit.loadData(true);
@@ -214,7 +199,7 @@ describe('BirthdayCubit', () => {
 
   it('an unreadable record when storing the day: nothing published, nothing stored', async () => {
     const { server, cubit, heard, clients } = await setUp();
-    server.reply = answer(row('Ana', 20));
+    server.answer(BIRTHDAYS, answer(row('Ana', 20)));
     clients.getClient = async () => err(ClientFailure.cacheError());
 
     await cubit.loadData(true);
@@ -224,7 +209,7 @@ describe('BirthdayCubit', () => {
 
   it('a record of another employee by now gets no day', async () => {
     const { server, cubit, clients, checked } = await setUp();
-    server.reply = twoToday;
+    server.answer(BIRTHDAYS, twoToday);
     const other = new Client({ employeeId: 2001, cedula: '031-0456781-7', birthdayChecked: 9 });
     const original = clients.getClient.bind(clients);
     clients.getClient = async () => {

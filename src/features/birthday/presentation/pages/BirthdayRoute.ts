@@ -15,6 +15,7 @@ const path = '/birthday';
  */
 export const BirthdayRoute = Object.freeze({
   path,
+  load: () => import('./BirthdayPage').then((m) => m.BirthdayPage),
   features: [birthdayServices],
   route: (isToday: boolean): AppRoute<string> => AppRoute.named(path, { isToday }),
   /** The arguments it was opened with; none when the router opened it on its own. */

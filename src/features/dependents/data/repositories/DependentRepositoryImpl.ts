@@ -1,8 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
-import { parseIsoDateTimeZoned } from '@core/date/IsoDateTime';
+import { calendarDay, type CalendarDay } from '@core/date/calendarDay';
+import { parseIsoDateTime } from '@core/date/IsoDateTime';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { CacheException } from '@core/error/CacheException';
 import { repositoryCall } from '@core/repository/repositoryCall';
+import { sessionHost } from '@core/repository/sessionHost';
 import { mapInSlices } from '@core/utils/mapInSlices';
 import { Format } from '@core/utils/Format';
 import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
@@ -51,10 +53,10 @@ export class DependentRepositoryImpl implements DependentRepository {
       networkInfo: this.networkInfo,
       failures: DependentFailure,
       run: async () => {
-        const record = (await this.clientLocal.getClient())?.fields;
-        const host = record?.clientUrlHost;
-        const employeeId = record?.employeeId;
-        if (host === undefined || employeeId === undefined) throw new CacheException();
+        const record = await this.clientLocal.getClient();
+        const host = sessionHost(record);
+        const employeeId = record?.fields.employeeId;
+        if (employeeId === undefined) throw new CacheException();
         const rows = await this.remote.getAll(host, employeeId);
         const now = new Date();
         const dependents = await mapInSlices(await DependentModel.toEntityList(rows), (dependent) =>
@@ -147,13 +149,9 @@ async function cached<T>(operation: () => Promise<T>): Promise<Result<T, Depende
 }
 
 /** The calendar day the birth date names; a zoned text keeps its own day, not the device's. */
-function bornOn(text: string): { year: number; month: number; day: number } | null {
-  const parsed = text === '' ? null : parseIsoDateTimeZoned(text);
-  if (parsed === null) return null;
-  const { date, universal } = parsed;
-  return universal
-    ? { year: date.getUTCFullYear(), month: date.getUTCMonth(), day: date.getUTCDate() }
-    : { year: date.getFullYear(), month: date.getMonth(), day: date.getDate() };
+function bornOn(text: string): CalendarDay | null {
+  const date = text === '' ? null : parseIsoDateTime(text);
+  return date === null ? null : calendarDay(date);
 }
 
 function withCountdown(dependent: Dependent, now: Date): Dependent {

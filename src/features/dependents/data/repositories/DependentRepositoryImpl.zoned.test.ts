@@ -1,6 +1,4 @@
-import type { ApiProvider } from '@core/api/ApiProvider';
-import { JsonConverter } from '@core/api/JsonConverter';
-import type { RestRequest } from '@core/api/RestRequest';
+import { FakeServer } from '@core/api/testing/FakeServer';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { Client } from '@features/client/domain/entities/Client';
@@ -18,25 +16,6 @@ import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 type Row = Record<string, unknown>;
 
-class FakeServer implements ApiProvider {
-  readonly sent: RestRequest[] = [];
-  rows: Row[] = [];
-
-  build(host: string) {
-    return {
-      baseUrl: host,
-      send: async (request: RestRequest) => {
-        this.sent.push(request);
-        return {
-          status: 200,
-          headers: {},
-          ...JsonConverter.convertAnswer(200, JSON.stringify(this.rows)),
-        };
-      },
-    };
-  }
-}
-
 async function setUp(rows: Row[] = [], stored?: string) {
   const { store, local: clientLocal } = sessionStore();
   await clientLocal.saveClient(
@@ -45,8 +24,9 @@ async function setUp(rows: Row[] = [], stored?: string) {
     ),
   );
   if (stored !== undefined) store.values.set(DEPENDENT_CONTROL_ENTRY, stored);
-  const server = new FakeServer();
-  server.rows = rows;
+  const server = new FakeServer({
+    answers: { 'GET /api/dependents': () => ({ status: 200, text: JSON.stringify(rows) }) },
+  });
   const repository = new DependentRepositoryImpl(
     new DependentDatasourceImpl(new DependentProvider(), server),
     new DependentControlLocalDataSourceImpl(store),
@@ -139,7 +119,7 @@ describe('DependentRepositoryImpl.fetch countdown, on 20 June', () => {
 
     const dependents = (await repository.fetch())._unsafeUnwrap();
 
-    expect(server.sent).toEqual([
+    expect(server.requests).toEqual([
       {
         method: 'GET',
         path: '/api/dependents',

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ApiProvider } from '@core/api/ApiProvider';
-import { serverAnswer } from '@core/api/testing/serverAnswer';
+import { FakeServer } from '@core/api/testing/FakeServer';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import type { AppNavigator } from '@core/navigation/AppNavigator';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
@@ -25,26 +24,24 @@ async function fetched(row: { name: string; born: string; gender: string }): Pro
       new Client({ companyId: 250, employeeId: 2001, clientUrlHost: 'https://obra.do' }),
     ),
   );
-  const server: ApiProvider = {
-    build: (host) => ({
-      baseUrl: host,
-      send: async () =>
-        serverAnswer(
-          200,
-          JSON.stringify([
-            {
-              ID: 1,
-              Codigo_Empleado: 2001,
-              Nombre: row.name,
-              Fecha_Nacimiento: row.born,
-              Genero: row.gender,
-              Parentesco: 'Hijo(a)',
-              IncluirEnPBS: 0,
-            },
-          ]),
-        ),
-    }),
-  };
+  const server = new FakeServer({
+    answers: {
+      'GET /api/dependents': {
+        status: 200,
+        text: JSON.stringify([
+          {
+            ID: 1,
+            Codigo_Empleado: 2001,
+            Nombre: row.name,
+            Fecha_Nacimiento: row.born,
+            Genero: row.gender,
+            Parentesco: 'Hijo(a)',
+            IncluirEnPBS: 0,
+          },
+        ]),
+      },
+    },
+  });
   const repository = new DependentRepositoryImpl(
     new DependentDatasourceImpl(new DependentProvider(), server),
     new DependentControlLocalDataSourceImpl(sessionStore().store),

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ApiProvider } from '@core/api/ApiProvider';
-import type { RestResponse } from '@core/api/RestResponse';
-import { serverAnswer } from '@core/api/testing/serverAnswer';
+import { FakeServer, type FakeAnswer } from '@core/api/testing/FakeServer';
 import { AlertPage } from '@core/common/widget/alert/AlertPage';
 import { SnackBarMessenger } from '@core/common/widget/snack_bar/SnackBarMessenger';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
@@ -25,14 +23,6 @@ import type { DependentState } from '../cubit/DependentState';
 import { DependentsPage } from './DependentsPage';
 
 type Row = Record<string, unknown>;
-
-/** The company server: answers GET "/api/dependents" with `reply`. */
-class FakeServer implements ApiProvider {
-  reply: () => RestResponse = () => serverAnswer(200, '[]');
-  build(host: string) {
-    return { baseUrl: host, send: async () => this.reply() };
-  }
-}
 
 const son = (id: number, birth: string): Row => ({
   ID: id,
@@ -64,7 +54,7 @@ async function open({
   connection = 'wifi',
   stored,
 }: {
-  reply: () => RestResponse;
+  reply: FakeAnswer;
   connection?: ConnectionType;
   stored?: string;
 }) {
@@ -75,8 +65,7 @@ async function open({
     ),
   );
   if (stored !== undefined) store.values.set(DEPENDENT_CONTROL_ENTRY, stored);
-  const server = new FakeServer();
-  server.reply = reply;
+  const server = new FakeServer({ answers: { 'GET /api/dependents': reply } });
   const repository = new DependentRepositoryImpl(
     new DependentDatasourceImpl(new DependentProvider(), server),
     new DependentControlLocalDataSourceImpl(store),
@@ -117,7 +106,7 @@ afterEach(() => {
 
 describe('DependentsPage', () => {
   it('shows the snack bar of a failed fetch, then the empty view', async () => {
-    await open({ reply: () => serverAnswer(500, '{"message":"caído"}') });
+    await open({ reply: { status: 500, text: '{"message":"caído"}' } });
 
     await waitFor(() =>
       expect(snackBar()).toHaveTextContent('Lo sentimos!, No se pudo obtener los datos.'),
@@ -127,7 +116,7 @@ describe('DependentsPage', () => {
   });
 
   it('opens the no-connection page offline, over the empty view', async () => {
-    await open({ reply: () => serverAnswer(200, '[]'), connection: 'none' });
+    await open({ reply: { status: 200, text: '[]' }, connection: 'none' });
 
     const page = await screen.findByText('No tienes conexión a Internet');
     expect(states).toEqual(['loading', 'connectionFailure', 'loaded']);
@@ -143,7 +132,7 @@ describe('DependentsPage', () => {
     ['a record still open keeps it', JSON.stringify([control(7, false)]), 1],
     ['an unreadable control list keeps the countdown as fetched', 'not a list', 1],
   ])('%s', async (_, stored, shown) => {
-    await open({ reply: () => serverAnswer(200, JSON.stringify([twelveDaysAway])), stored });
+    await open({ reply: { status: 200, text: JSON.stringify([twelveDaysAway]) }, stored });
 
     await screen.findByText('Hijo 7');
     expect(countdowns()).toHaveLength(shown);
@@ -152,7 +141,7 @@ describe('DependentsPage', () => {
   });
 
   it('shows the empty view and no snack bar when there are no dependents', async () => {
-    await open({ reply: () => serverAnswer(200, '[]') });
+    await open({ reply: { status: 200, text: '[]' } });
 
     await waitFor(() => expect(emptyView()).toBeInTheDocument());
     expect(states).toEqual(['loading', 'loaded']);
@@ -161,11 +150,10 @@ describe('DependentsPage', () => {
 
   it('lists the dependents oldest first under the heading', async () => {
     await open({
-      reply: () =>
-        serverAnswer(
-          200,
-          JSON.stringify([son(1, '2020-01-10T00:00:00'), twelveDaysAway, son(3, '2004-12-01')]),
-        ),
+      reply: {
+        status: 200,
+        text: JSON.stringify([son(1, '2020-01-10T00:00:00'), twelveDaysAway, son(3, '2004-12-01')]),
+      },
     });
 
     await screen.findByText('Dependientes de Seguro de Salud');

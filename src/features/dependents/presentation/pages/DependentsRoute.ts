@@ -10,6 +10,7 @@ const path = '/dependents';
  */
 export const DependentsRoute = Object.freeze({
   path,
+  load: () => import('./DependentsPage').then((m) => m.DependentsPage),
   features: [dependentsServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

@@ -1,7 +1,4 @@
-import type { ApiProvider } from '@core/api/ApiProvider';
-import { JsonConverter } from '@core/api/JsonConverter';
-import type { RestRequest } from '@core/api/RestRequest';
-import type { RestResponse } from '@core/api/RestResponse';
+import { FakeServer } from '@core/api/testing/FakeServer';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
@@ -17,37 +14,6 @@ import { EmployeeImageRemoteDataSourceImpl } from '../datasources/EmployeeImageR
 import { EmployeeImageProvider } from '../providers/EmployeeImageProvider';
 import { EmployeeImageRepositoryImpl } from './EmployeeImageRepositoryImpl';
 import { sessionStore } from '@features/client/data/testing/sessionStore';
-
-/** A company server that records what it is sent and answers once `release` is called. */
-class FakeServer implements ApiProvider {
-  readonly sent: { host: string; request: RestRequest }[] = [];
-  body = '{}';
-  private gate: Promise<void> = Promise.resolve();
-  private open: () => void = () => undefined;
-
-  hold(): void {
-    this.gate = new Promise((resolve) => (this.open = resolve));
-  }
-
-  release(): void {
-    this.open();
-  }
-
-  build(host: string) {
-    return {
-      baseUrl: host,
-      send: async (request: RestRequest): Promise<RestResponse> => {
-        this.sent.push({ host, request });
-        await this.gate;
-        return {
-          status: 200,
-          headers: { 'content-type': 'application/json' },
-          ...JsonConverter.convertAnswer(200, this.body),
-        };
-      },
-    };
-  }
-}
 
 /** A store whose next read of one key is answered at once but handed over only on release. */
 class SlowStore extends MemoryStore {
@@ -102,8 +68,15 @@ async function setUp(options: { online?: boolean; answer?: object; stored?: stri
   const { clients } = sessionStore({ store });
   await clients.saveClient(signedIn);
   if (options.stored !== undefined) store.values.set(EMPLOYEE_IMAGE_ENTRY, options.stored);
-  const server = new FakeServer();
-  server.body = JSON.stringify(options.answer ?? fullAnswer);
+  const server = new FakeServer({
+    answers: {
+      'POST /api/image': {
+        status: 200,
+        text: JSON.stringify(options.answer ?? fullAnswer),
+        headers: { 'content-type': 'application/json' },
+      },
+    },
+  });
   const repository = new EmployeeImageRepositoryImpl(
     new NetworkInfoImpl(new FakeConnectivity(options.online === false ? 'none' : 'wifi')),
     new EmployeeImageRemoteDataSourceImpl(new EmployeeImageProvider(), server),

@@ -7,7 +7,7 @@ interface Props {
   alignStart: boolean;
 }
 
-/** A label over its grey value; a value too long for its room is cut off. */
+/** A label over its grey value; a value too long for its room is cut off with an ellipsis. */
 export function EmployeeCardViewItem({ label, value, alignStart }: Props) {
   const side = alignStart ? 'start' : 'end';
   return (

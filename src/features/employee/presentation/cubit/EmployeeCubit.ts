@@ -14,22 +14,15 @@ export class EmployeeCubit extends CubitBase<EmployeeState> {
    * otherwise a stored photo is served when there is one.
    */
   async fetchImage({ isInitial = false }: { isInitial?: boolean } = {}): Promise<void> {
-    let next: EmployeeState;
-    try {
-      const result = await this.employeeImageRepository.getImage({ isInitial });
-      next = result.match(
-        (employeeImage) =>
-          EmployeeState.imageLoaded(
-            ImageConvert.imageFromBase64String(employeeImage.photo),
-            employeeImage,
-          ),
-        () => EmployeeState.failure(),
-      );
-    } catch {
+    await this.publishResult(this.employeeImageRepository.getImage({ isInitial }), {
+      ok: (employeeImage) =>
+        EmployeeState.imageLoaded(
+          ImageConvert.imageFromBase64String(employeeImage.photo),
+          employeeImage,
+        ),
+      failure: () => EmployeeState.failure(),
       // A photo that is not base64 lands here too: no picture rather than a broken one.
-      next = EmployeeState.failure();
-    }
-    // The drawer may have closed, and dropped its holder, while the photo was on its way.
-    if (!this.isClosed) this.emit(next);
+      thrown: () => EmployeeState.failure(),
+    });
   }
 }

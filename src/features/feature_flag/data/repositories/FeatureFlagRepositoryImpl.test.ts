@@ -1,7 +1,5 @@
-import { serverAnswer } from '@core/api/testing/serverAnswer';
 import { err, ok } from 'neverthrow';
-import type { ApiProvider } from '@core/api/ApiProvider';
-import type { RestRequest } from '@core/api/RestRequest';
+import { FakeServer, type FakeAnswer } from '@core/api/testing/FakeServer';
 import { TransportError } from '@core/api/TransportError';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
@@ -17,20 +15,8 @@ import { FeatureFlagRepositoryImpl } from './FeatureFlagRepositoryImpl';
 const MENU_ERROR = FeatureFlagFailure.serverError('No se pudo procesar el menú.');
 const signedIn = new Client({ clientUrlHost: 'https://nomina.caribe.do', token: 't' });
 
-type Answer = { status: number; text: string } | Error;
-
-function setUp(answer: Answer, options: { online?: boolean; record?: ClientRepository } = {}) {
-  const sent: { host: string; request: RestRequest }[] = [];
-  const api: ApiProvider = {
-    build: (host) => ({
-      baseUrl: host,
-      send: async (request) => {
-        sent.push({ host, request });
-        if (answer instanceof Error) throw answer;
-        return serverAnswer(answer.status, answer.text);
-      },
-    }),
-  };
+function setUp(answer: FakeAnswer, options: { online?: boolean; record?: ClientRepository } = {}) {
+  const api = new FakeServer({ answers: { 'GET /api/featureflag': answer } });
   const record =
     options.record ?? ({ getClient: async () => ok(signedIn) } as unknown as ClientRepository);
   const repository = new FeatureFlagRepositoryImpl(
@@ -38,7 +24,7 @@ function setUp(answer: Answer, options: { online?: boolean; record?: ClientRepos
     record,
     new NetworkInfoImpl(new FakeConnectivity(options.online === false ? 'none' : 'wifi')),
   );
-  return { repository, sent };
+  return { repository, sent: api.sent };
 }
 
 describe('FeatureFlagRepositoryImpl.fetch', () => {
@@ -67,7 +53,7 @@ describe('FeatureFlagRepositoryImpl.fetch', () => {
     ]);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, FakeAnswer]>([
     ['an object instead of a list', { status: 200, text: '{"Id":1}' }],
     ['a list with a non-object', { status: 200, text: '[{"Id":1}, 2]' }],
     ['a flag of the wrong type', { status: 200, text: '[{"Id":1,"Estado":"1"}]' }],

@@ -1,4 +1,4 @@
-import { err, ok, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { repositoryCall } from '@core/repository/repositoryCall';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
@@ -18,19 +18,18 @@ export class FeatureFlagRepositoryImpl implements FeatureFlagRepository {
     private readonly networkInfo: NetworkInfo,
   ) {}
 
-  async fetch(): Promise<Outcome> {
-    const outcome = await repositoryCall({
+  fetch(): Promise<Outcome> {
+    return repositoryCall({
       networkInfo: this.networkInfo,
       failures: FeatureFlagFailure,
-      run: async (): Promise<Outcome> => {
+      run: async () => {
         const client = await this.clientRepository.getClient();
-        if (client.isErr()) return err(FeatureFlagFailure.serverError());
+        if (client.isErr()) return FeatureFlagFailure.serverError();
         const models = await this.remote.getAll(client.value.clientUrlHost ?? '');
-        return ok(models.map((model) => model.toEntity()));
+        return models.map((model) => model.toEntity());
       },
       // Without its flags the menu only loses its optional entries; one text says so.
       onError: () => FeatureFlagFailure.serverError(MENU_ERROR),
     });
-    return outcome.andThen((inner) => inner);
   }
 }

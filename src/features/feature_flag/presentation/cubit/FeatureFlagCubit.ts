@@ -11,15 +11,10 @@ export class FeatureFlagCubit extends CubitBase<FeatureFlagState> {
 
   async fetch(): Promise<void> {
     this.emit(FeatureFlagState.loading());
-    try {
-      const client = await this.clientRepository.getClient();
-      this.emit(
-        client.isOk()
-          ? FeatureFlagState.loaded(client.value.featuresFlag ?? [])
-          : FeatureFlagState.failure(ErrorTexts.noMessage),
-      );
-    } catch {
-      this.emit(FeatureFlagState.failure(ErrorTexts.cache));
-    }
+    await this.publishResult(this.clientRepository.getClient(), {
+      ok: (client) => FeatureFlagState.loaded(client.featuresFlag ?? []),
+      failure: () => FeatureFlagState.failure(ErrorTexts.noMessage),
+      thrown: () => FeatureFlagState.failure(ErrorTexts.cache),
+    });
   }
 }

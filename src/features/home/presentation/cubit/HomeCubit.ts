@@ -148,17 +148,15 @@ export class HomeCubit extends CubitBase<HomeState> {
   }
 
   async signOut(): Promise<void> {
-    try {
-      const result = await this.signOutUseCase.call(NoParams.instance);
-      if (result.isOk()) {
-        this.emit(HomeState.signOut());
-        return;
-      }
-    } catch {
-      // Reported below like a failed sign-out.
-    }
-    this.emit(HomeState.failure(ErrorTexts.processing));
-    this.emitSlip(this.lastVolantePagoSelected, false);
+    const refused = () => [
+      HomeState.failure(ErrorTexts.processing),
+      this.slipState(this.lastVolantePagoSelected, false),
+    ];
+    await this.publishResult(this.signOutUseCase.call(NoParams.instance), {
+      ok: () => HomeState.signOut(),
+      failure: refused,
+      thrown: refused,
+    });
   }
 
   /** Clears the launcher badge where there is one, then the notifications shown. */
@@ -185,12 +183,14 @@ export class HomeCubit extends CubitBase<HomeState> {
     return required(this.currentClient, 'the session record').hasNewVolante ?? false;
   }
 
-  /** With no slip fetched since the home opened there is none to show again. */
   private emitSlip(volantePago: VolantePago | undefined, isNewVolante: boolean): void {
-    this.emit(
-      volantePago === undefined
-        ? HomeState.emptyVolanteLoad()
-        : HomeState.volanteLoaded(volantePago, isNewVolante),
-    );
+    this.emit(this.slipState(volantePago, isNewVolante));
+  }
+
+  /** With no slip fetched since the home opened there is none to show again. */
+  private slipState(volantePago: VolantePago | undefined, isNewVolante: boolean): HomeState {
+    return volantePago === undefined
+      ? HomeState.emptyVolanteLoad()
+      : HomeState.volanteLoaded(volantePago, isNewVolante);
   }
 }

@@ -15,6 +15,7 @@ const path = '/';
  */
 export const HomeRoute = Object.freeze({
   path,
+  load: () => import('./HomePage').then((m) => m.HomePage),
   features: [homeServices],
   route: (isDevMode: boolean): AppRoute<string> => AppRoute.named(path, { isDevMode }),
   /** The arguments it was opened with; none when the router opened it on its own. */

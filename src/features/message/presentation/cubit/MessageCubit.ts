@@ -29,11 +29,10 @@ export class MessageCubit extends CubitBase<MessageState> {
   }
 
   private async updateView(): Promise<void> {
-    try {
-      const result = await this.repository.updateAllView(true);
-      if (result.isErr()) this.emit(MessageState.failure(ErrorTexts.processing));
-    } catch {
-      this.emit(MessageState.failure(ErrorTexts.processing));
-    }
+    await this.publishResult(this.repository.updateAllView(true), {
+      ok: () => [],
+      failure: () => MessageState.failure(ErrorTexts.processing),
+      thrown: () => MessageState.failure(ErrorTexts.processing),
+    });
   }
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Registry } from '@core/di/Registry';
 import type { Services } from '@core/di/Services';
 import type { AppNavigator } from '@core/navigation/AppNavigator';
+import { pressSystemBack } from '@core/navigation/testing/pressSystemBack';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
@@ -16,19 +17,6 @@ let navigator: AppNavigator;
 function Home() {
   navigator = useNavigator();
   return <IonContent>home screen</IonContent>;
-}
-
-/** The system back action as the platform layer hands it to the navigator. */
-function pressSystemBack() {
-  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
-      },
-    }),
-  );
-  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
 }
 
 const isShown = (text: string) => {

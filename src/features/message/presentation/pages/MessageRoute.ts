@@ -9,6 +9,7 @@ const path = '/message';
  */
 export const MessageRoute = Object.freeze({
   path,
+  load: () => import('./MessagePage').then((m) => m.MessagePage),
   features: [messageServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

@@ -9,6 +9,7 @@ const path = '/notification';
  */
 export const NotificationRoute = Object.freeze({
   path,
+  load: () => import('./NotificationPage').then((m) => m.NotificationPage),
   features: [notificationServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

@@ -66,9 +66,10 @@ class HeldStore extends MemoryStore {
 
 let navigator: AppNavigator;
 
-function setUp({ hasNewVolante = true } = {}) {
+function setUp({ hasNewVolante = true, unread = 0 } = {}) {
   const store = new HeldStore();
-  store.values.set(MESSAGE_ENTRY, JSON.stringify({ messages: [] }));
+  const message = { text: 'Sus vacaciones inician el lunes.', wasViewed: false };
+  store.values.set(MESSAGE_ENTRY, JSON.stringify({ messages: Array(unread).fill(message) }));
   const clients = new ClientRepositoryImpl(new ClientLocalDataSourceImpl(store, new MemoryStore()));
   const messaging = new FakePushMessaging();
   const push = new PushNotification(
@@ -225,6 +226,31 @@ describe('NotificationView taps', () => {
     expect(screen.getByText('¡Feliz Cumpleaños!')).toBeInTheDocument();
     expect(s.results).toEqual([undefined]);
   });
+
+  it.each([
+    [BIRTHDAYS, '/birthday'],
+    ['Tienes 1 nuevo mensaje', '/message'],
+  ])(
+    'a double tap on "%s" opens %s once; closed, the next tap opens it again',
+    async (entry, path) => {
+      const s = setUp({ hasNewVolante: false, unread: 1 });
+      await openList(s);
+
+      fireEvent.click(screen.getByText(entry));
+      fireEvent.click(screen.getByText(entry));
+      await flush();
+      expect(navigator.pageFor(path)).toBeDefined();
+      act(() => navigator.pop());
+      await flush();
+      await flush();
+      expect(navigator.pageFor(path)).toBeUndefined();
+      expect(navigator.pageFor('/notification')).toBeDefined();
+
+      fireEvent.click(await screen.findByText(entry));
+      await flush();
+      expect(navigator.pageFor(path)).toBeDefined();
+    },
+  );
 
   it('rebuilds the list when the birthdays screen closes', async () => {
     const s = setUp({ hasNewVolante: false });

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
+import { useGuardedAction } from '@core/common/widget/buttons/useGuardedAction';
 import { VirtualList } from '@core/common/widget/list/VirtualList';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
@@ -46,8 +47,6 @@ export function NotificationView({ pushNotification }: Props) {
   const screenId = screen.id;
   const cubit = useCubit(NotificationCubit);
   const state = useCubitState(cubit);
-  // Set by the first tap on the new pay slip: the screen is on its way back to the home.
-  const leaving = useRef(false);
 
   useCubitListener(cubit, (next) => {
     if (next.kind === 'failure') new SnackBarHelper().error(next.message);
@@ -92,26 +91,25 @@ export function NotificationView({ pushNotification }: Props) {
     };
   }, [cubit, navigator, pushNotification, screenId]);
 
-  const onTap = async (type: NotificationType) => {
-    if (leaving.current) return;
+  // One entry at a time: a second tap would open its screen twice, or close two screens.
+  const onTap = useGuardedAction(async (type: NotificationType) => {
     switch (type) {
       case NotificationType.birthday:
         await navigator.push(BirthdayRoute.route(true));
         void cubit.loadNotificationsDefault();
-        break;
+        return 'again';
       case NotificationType.message:
         await navigator.push(MessageRoute.route());
         void cubit.loadNotificationsDefault();
-        break;
+        return 'again';
       case NotificationType.nomina:
-        // One close only: a second pop would close whatever is on top of the home by then.
-        leaving.current = true;
         await cubit.updateNewVolanteViewed();
         // Back may have closed the screen while the save ran.
         if (navigator.topPageId === screenId) navigator.pop('notify');
-        break;
+        // The screen is on its way back to the home.
+        return 'done';
     }
-  };
+  });
 
   switch (state.kind) {
     case 'loading':
@@ -124,7 +122,10 @@ export function NotificationView({ pushNotification }: Props) {
               items={state.notifications}
               estimateSize={NOTIFICATION_CARD_HEIGHT}
               renderItem={(notification) => (
-                <NotificationCard notification={notification} onTap={(type) => void onTap(type)} />
+                <NotificationCard
+                  notification={notification}
+                  onTap={(type) => void onTap.run(type)}
+                />
               )}
             />
           </div>

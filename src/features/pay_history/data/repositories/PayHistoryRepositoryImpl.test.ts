@@ -1,11 +1,10 @@
-import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 // @vitest-environment node
-import { createDemoServer, type DemoServer } from '../../../../../demo-server/createDemoServer';
-import { signIn } from '../../../../../demo-server/testSupport';
+import { createDemoServer, type DemoServer } from '@demo/createDemoServer';
+import { signIn } from '@demo/testSupport';
 import type { ApiProvider } from '@core/api/ApiProvider';
 import { ApiProviderImpl } from '@core/api/ApiProviderImpl';
-import { JsonConverter } from '@core/api/JsonConverter';
-import type { RestRequest } from '@core/api/RestRequest';
+import { FakeServer } from '@core/api/testing/FakeServer';
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
@@ -117,22 +116,7 @@ describe('PayHistoryRepositoryImpl against the demo server', () => {
   });
 });
 
-/** A company server that records what it is sent and answers with `reply`. */
-class FakeServer implements ApiProvider {
-  readonly sent: { host: string; request: RestRequest }[] = [];
-  reply: () => { status: number; text: string } = () => ({ status: 200, text: '{}' });
-
-  build(host: string) {
-    return {
-      baseUrl: host,
-      send: async (request: RestRequest) => {
-        this.sent.push({ host, request });
-        const { status, text } = this.reply();
-        return { status, headers: {}, ...JsonConverter.convertAnswer(status, text) };
-      },
-    };
-  }
-}
+const HISTORIES = 'POST /api/historicos';
 
 const signedIn = new Client({
   companyId: 7,
@@ -142,7 +126,7 @@ const signedIn = new Client({
 });
 
 async function faked(options: { record?: Client | string; online?: boolean } = {}) {
-  const server = new FakeServer();
+  const server = new FakeServer({ answers: { [HISTORIES]: { status: 200, text: '{}' } } });
   const repository = await setUp(() => server, options.record ?? signedIn, options.online);
   return { server, repository };
 }
@@ -288,7 +272,7 @@ describe('PayHistoryRepositoryImpl.getByFilters', () => {
     ['a JSON null', () => ({ status: 200, text: 'null' }), PayHistoryFailure.notData(NO_PAYROLLS)],
   ])('maps %s', async (_, reply, expected) => {
     const { server, repository } = await faked();
-    server.reply = reply;
+    server.answer(HISTORIES, reply);
 
     expect(await outcomeOf(repository, 2023)).toEqual(expected);
   });

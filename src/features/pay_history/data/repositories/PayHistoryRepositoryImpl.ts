@@ -1,4 +1,4 @@
-import { err, ok, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { CacheException } from '@core/error/CacheException';
 import { repositoryCall } from '@core/repository/repositoryCall';
@@ -20,11 +20,11 @@ export class PayHistoryRepositoryImpl implements PayHistoryRepository {
     private readonly clientRepository: ClientRepository,
   ) {}
 
-  async getByFilters(year: number): Promise<Outcome> {
-    const outcome = await repositoryCall({
+  getByFilters(year: number): Promise<Outcome> {
+    return repositoryCall({
       networkInfo: this.networkInfo,
       failures: PayHistoryFailure,
-      run: async (): Promise<Outcome> => {
+      run: async () => {
         const read = await this.clientRepository.getClient();
         // An unreadable record gives the local store's text; nothing is sent.
         if (read.isErr()) throw new CacheException();
@@ -36,16 +36,15 @@ export class PayHistoryRepositoryImpl implements PayHistoryRepository {
           0,
           year,
         );
-        if (answer === null) return err(PayHistoryFailure.notData(NO_PAYROLLS));
+        if (answer === null) return PayHistoryFailure.notData(NO_PAYROLLS);
         const { histories, isValid, errorMessage } = answer;
         if (histories === undefined) {
-          return err(PayHistoryFailure.notData(errorMessage ?? NO_PAYROLLS));
+          return PayHistoryFailure.notData(errorMessage ?? NO_PAYROLLS);
         }
         const graph = convert(histories);
-        return isValid ? ok(graph) : err(PayHistoryFailure.notData(errorMessage ?? NO_PAYROLLS));
+        return isValid ? graph : PayHistoryFailure.notData(errorMessage ?? NO_PAYROLLS);
       },
     });
-    return outcome.andThen((inner) => inner);
   }
 }
 

@@ -1,7 +1,5 @@
 import { CubitBase } from '@core/cubit/CubitBase';
 import { ErrorTexts } from '@core/error/ErrorTexts';
-import { maybeMatch } from '@core/union/union';
-import type { PayHistoryFailure } from '../../domain/failures/PayHistoryFailure';
 import type { PayHistoryRepository } from '../../domain/repositories/PayHistoryRepository';
 import { PayHistoryState } from './PayHistoryState';
 
@@ -17,41 +15,23 @@ export class PayHistoryCubit extends CubitBase<PayHistoryState> {
   }
 
   async getHistoriesbyYear(year: number): Promise<void> {
-    try {
-      this.emit(PayHistoryState.loading());
-      await delay(LOAD_DELAY_MS);
-      const result = await this.repository.getByFilters(year);
-      if (result.isOk()) {
-        this.emit(PayHistoryState.loaded(result.value));
-        return;
-      }
-      const next = maybeMatch<PayHistoryFailure, PayHistoryState | null>(
-        result.error,
-        {
-          connectionError: () => PayHistoryState.connectionFailure(),
-          // The empty view says it in its own words.
-          notData: () => PayHistoryState.emptyData(),
-          serverError: ({ message }) => PayHistoryState.failure(message),
-        },
-        () => null,
-      );
-      if (next !== null) this.emit(next);
-    } catch {
-      this.fail();
-    }
+    this.emit(PayHistoryState.loading());
+    await delay(LOAD_DELAY_MS);
+    await this.publishResult(this.repository.getByFilters(year), {
+      ok: (histories) => PayHistoryState.loaded(histories),
+      failure: {
+        connectionError: () => PayHistoryState.connectionFailure(),
+        // The empty view says it in its own words.
+        notData: () => PayHistoryState.emptyData(),
+        serverError: ({ message }) => PayHistoryState.failure(message),
+        cacheError: () => [],
+      },
+      // The snack bar tells, then the chart block shows its empty view.
+      thrown: () => [PayHistoryState.failure(ErrorTexts.processing), PayHistoryState.emptyData()],
+    });
   }
 
-  async getHistoriesbyCurrentYear(): Promise<void> {
-    try {
-      await this.getHistoriesbyYear(new Date().getFullYear());
-    } catch {
-      this.fail();
-    }
-  }
-
-  /** The snack bar tells, then the chart block shows its empty view. */
-  private fail(): void {
-    this.emit(PayHistoryState.failure(ErrorTexts.processing));
-    this.emit(PayHistoryState.emptyData());
+  getHistoriesbyCurrentYear(): Promise<void> {
+    return this.getHistoriesbyYear(new Date().getFullYear());
   }
 }

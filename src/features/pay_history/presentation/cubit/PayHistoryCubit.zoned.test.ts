@@ -1,6 +1,5 @@
-import type { ApiProvider } from '@core/api/ApiProvider';
-import { serverAnswer } from '@core/api/testing/serverAnswer';
 import type { RestRequest } from '@core/api/RestRequest';
+import { FakeServer, type FakeAnswer } from '@core/api/testing/FakeServer';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
@@ -14,10 +13,13 @@ import type { PayHistoryRepository } from '../../domain/repositories/PayHistoryR
 import { PayHistoryCubit } from './PayHistoryCubit';
 import type { PayHistoryState } from './PayHistoryState';
 
-/** A company server answering each year from `years`; a missing year answers without a list. */
-class FakeServer implements ApiProvider {
-  readonly years: number[] = [];
-  reply: (year: number) => { status: number; text: string } = (year) => ({
+const HISTORIES = 'POST /api/historicos';
+const yearOf = (request: RestRequest) => (request.body as { anoNomina: number }).anoNomina;
+
+/** The company server's history of 2023; any other year answers without a list. */
+const byYear: FakeAnswer = (request) => {
+  const year = yearOf(request);
+  return {
     status: 200,
     text: JSON.stringify(
       year === 2023
@@ -30,20 +32,11 @@ class FakeServer implements ApiProvider {
           }
         : { histories: null, isValid: false, errorMessage: `Nada en ${year}` },
     ),
-  });
+  };
+};
 
-  build(host: string) {
-    return {
-      baseUrl: host,
-      send: async (request: RestRequest) => {
-        const year = (request.body as { anoNomina: number }).anoNomina;
-        this.years.push(year);
-        const { status, text } = this.reply(year);
-        return serverAnswer(status, text);
-      },
-    };
-  }
-}
+/** The years the server was asked for, in order. */
+const yearsAsked = (server: FakeServer) => server.requests.map(yearOf);
 
 async function setUp(options: { online?: boolean; repository?: PayHistoryRepository } = {}) {
   const clients = new ClientRepositoryImpl(
@@ -56,7 +49,7 @@ async function setUp(options: { online?: boolean; repository?: PayHistoryReposit
       clientUrlHost: 'https://nomina.caribe.do',
     }),
   );
-  const server = new FakeServer();
+  const server = new FakeServer({ answers: { [HISTORIES]: byYear } });
   const connectivity = new FakeConnectivity(options.online === false ? 'none' : 'wifi');
   const cubit = new PayHistoryCubit(
     options.repository ??
@@ -96,11 +89,11 @@ describe('PayHistoryCubit.getHistoriesbyYear', () => {
     const loading = cubit.getHistoriesbyYear(2023);
     expect(heard).toEqual(['loading']);
     await vi.advanceTimersByTimeAsync(99);
-    expect(server.years).toEqual([]);
+    expect(yearsAsked(server)).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await loading;
 
-    expect(server.years).toEqual([2023]);
+    expect(yearsAsked(server)).toEqual([2023]);
     expect(heard).toEqual(['loading', 'loaded(3,7)']);
   });
 
@@ -109,19 +102,19 @@ describe('PayHistoryCubit.getHistoriesbyYear', () => {
     [
       'a valid empty list: an empty graph',
       {},
-      (s) => (s.reply = () => ({ status: 200, text: '{"histories":[],"isValid":true}' })),
+      (s) => s.answer(HISTORIES, { status: 200, text: '{"histories":[],"isValid":true}' }),
       ['loading', 'loaded()'],
     ],
     [
       'no data: the empty state, its reason unsaid',
       {},
-      (s) => (s.reply = () => ({ status: 200, text: '' })),
+      (s) => s.answer(HISTORIES, { status: 200, text: '' }),
       ['loading', 'emptyData'],
     ],
     [
       'a server error: its message',
       {},
-      (s) => (s.reply = () => ({ status: 500, text: '{"message":"Servidor ocupado"}' })),
+      (s) => s.answer(HISTORIES, { status: 500, text: '{"message":"Servidor ocupado"}' }),
       ['loading', 'failure(Servidor ocupado)'],
     ],
     ['no connection', { online: false }, () => undefined, ['loading', 'connectionFailure']],
@@ -145,9 +138,9 @@ describe('PayHistoryCubit.getHistoriesbyYear', () => {
     };
 
     await load(2023);
-    server.reply = () => ({ status: 500, text: '{"message":"Caído"}' });
+    server.answer(HISTORIES, { status: 500, text: '{"message":"Caído"}' });
     await load(2021);
-    server.reply = new FakeServer().reply;
+    server.answer(HISTORIES, byYear);
     await load(2020);
 
     expect(heard).toEqual([
@@ -192,6 +185,6 @@ describe('PayHistoryCubit.getHistoriesbyCurrentYear', () => {
     await vi.advanceTimersByTimeAsync(100);
     await loading;
 
-    expect(server.years).toEqual([2024]);
+    expect(yearsAsked(server)).toEqual([2024]);
   });
 });

@@ -17,6 +17,7 @@ const path = '/pay_history';
  */
 export const PayHistoryRoute = Object.freeze({
   path,
+  load: () => import('./PayHistoryPage').then((m) => m.PayHistoryPage),
   features: [payHistoryServices],
   route: (currency: string, options: { yearSelect?: number } = {}): AppRoute<string> =>
     AppRoute.named(path, { currency, yearSelect: options.yearSelect }),

@@ -1,11 +1,10 @@
-import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 // @vitest-environment node
-import { createDemoServer, type DemoServer } from '../../../../../demo-server/createDemoServer';
-import { signIn } from '../../../../../demo-server/testSupport';
+import { createDemoServer, type DemoServer } from '@demo/createDemoServer';
+import { signIn } from '@demo/testSupport';
 import type { ApiProvider } from '@core/api/ApiProvider';
 import { ApiProviderImpl } from '@core/api/ApiProviderImpl';
-import { serverAnswer } from '@core/api/testing/serverAnswer';
-import type { RestRequest } from '@core/api/RestRequest';
+import { FakeServer, type FakeAnswer } from '@core/api/testing/FakeServer';
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
@@ -21,25 +20,19 @@ import { PollRepositoryImpl } from './PollRepositoryImpl';
 const HOST = 'https://nomina.caribe.do';
 const signedIn = new Client({ companyId: 123, employeeId: 57, cedula: '001', clientUrlHost: HOST });
 
-type Reply = { status: number; text: string };
+const POLL = 'GET /api/encuestas';
+const SAVED = 'GET /api/respuestas_encuestas';
 
-/** Answers by path; records what was sent. */
-class FakeServer implements ApiProvider {
-  readonly sent: RestRequest[] = [];
-  replies: Record<string, () => Reply> = {};
-
-  build(host: string) {
-    return {
-      baseUrl: host,
-      send: async (request: RestRequest) => {
-        this.sent.push(request);
-        const reply = this.replies[request.path] ?? (() => ({ status: 200, text: '[]' }));
-        const { status, text } = reply();
-        return serverAnswer(status, text);
-      },
-    };
-  }
-}
+/** The company server of the poll; a route a case leaves out answers an empty list. */
+const pollServer = (answers: Record<string, FakeAnswer> = {}) =>
+  new FakeServer({
+    answers: {
+      [POLL]: json([]),
+      [SAVED]: json([]),
+      'POST /api/encuestas': json([]),
+      ...answers,
+    },
+  });
 
 async function repositoryOver(api: ApiProvider, record: Client | null = signedIn, online = true) {
   const store = new MemoryStore();
@@ -66,7 +59,7 @@ const row = (question: number, order: number, extra: object = {}) => ({
   Orden_Pregunta: order,
   ...extra,
 });
-const json = (body: unknown) => () => ({ status: 200, text: JSON.stringify(body) });
+const json = (body: unknown) => ({ status: 200, text: JSON.stringify(body) });
 const question = (id: number, changes: Partial<Poll> = {}) =>
   new Poll({
     pollId: 2,
@@ -117,19 +110,14 @@ describe('PollRepositoryImpl.fetch over a fake server', () => {
       question(1, { rating: 0, isNew: false }),
     ],
   ])('joins %s', async (_, saved, expected) => {
-    const server = new FakeServer();
-    server.replies = {
-      '/api/encuestas': json([row(1, 1)]),
-      '/api/respuestas_encuestas': json(saved),
-    };
+    const server = pollServer({ [POLL]: json([row(1, 1)]), [SAVED]: json(saved) });
     const { repository } = await repositoryOver(server);
 
     expect((await repository.fetch())._unsafeUnwrap()).toEqual([expected]);
   });
 
   it('reads absent keys as their defaults and the descriptions as "null"', async () => {
-    const server = new FakeServer();
-    server.replies = { '/api/encuestas': json([{}]) };
+    const server = pollServer({ [POLL]: json([{}]) });
     const { repository } = await repositoryOver(server);
 
     expect((await repository.fetch())._unsafeUnwrap()).toEqual([
@@ -145,69 +133,65 @@ describe('PollRepositoryImpl.fetch over a fake server', () => {
         isNew: true,
       }),
     ]);
-    expect(server.sent[1].body).toEqual({ empleadoId: 57, generacionId: 0 });
+    expect(server.requests[1].body).toEqual({ empleadoId: 57, generacionId: 0 });
   });
 
-  it.each<[string, Record<string, () => Reply>, PollFailure]>([
+  it.each<[string, Record<string, FakeAnswer>, PollFailure]>([
     [
       '"Estado" sent as a number',
-      { '/api/encuestas': json([row(1, 1, { Estado: 1 })]) },
+      { [POLL]: json([row(1, 1, { Estado: 1 })]) },
       PollFailure.serverError('TypeError: "Estado" should be a bool, got number'),
     ],
     [
       'a failed saved-answers call',
-      {
-        '/api/encuestas': json([row(1, 1)]),
-        '/api/respuestas_encuestas': () => ({ status: 500, text: '{"message":"Caído"}' }),
-      },
+      { [POLL]: json([row(1, 1)]), [SAVED]: { status: 500, text: '{"message":"Caído"}' } },
       PollFailure.serverError('Caído'),
     ],
     [
       'an answer that is no list',
-      { '/api/encuestas': json({ rows: [] }) },
+      { [POLL]: json({ rows: [] }) },
       PollFailure.serverError('TypeError: "polls" should be an array, got object'),
     ],
   ])('fails the whole fetch on %s', async (_, replies, expected) => {
-    const server = new FakeServer();
-    server.replies = replies;
+    const server = pollServer(replies);
     const { repository } = await repositoryOver(server);
 
     expect((await repository.fetch())._unsafeUnwrapErr()).toEqual(expected);
   });
 
   it('asks no saved answers for an empty poll', async () => {
-    const server = new FakeServer();
+    const server = pollServer();
     const { repository } = await repositoryOver(server);
 
     expect((await repository.fetch())._unsafeUnwrap()).toEqual([]);
-    expect(server.sent.map((r) => r.path)).toEqual(['/api/encuestas']);
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/encuestas']);
   });
 
   it('sends nothing offline', async () => {
-    const server = new FakeServer();
+    const server = pollServer();
     const { repository } = await repositoryOver(server, signedIn, false);
 
     expect((await repository.fetch())._unsafeUnwrapErr()).toEqual(PollFailure.connectionError());
     expect((await repository.send([question(1)]))._unsafeUnwrapErr()).toEqual(
       PollFailure.connectionError(),
     );
-    expect(server.sent).toEqual([]);
+    expect(server.requests).toEqual([]);
   });
 
   it('fails without a stored record, sending nothing', async () => {
-    const server = new FakeServer();
+    const server = pollServer();
     const { repository } = await repositoryOver(server, null);
 
     expect((await repository.fetch())._unsafeUnwrapErr()).toEqual(
       PollFailure.serverError('Lo sentimos!, No se pudo obtener los datos.'),
     );
-    expect(server.sent).toEqual([]);
+    expect(server.requests).toEqual([]);
   });
 });
 
 describe('PollRepositoryImpl.send over a fake server', () => {
   it('cuts each rating toward zero and writes a missing employee id as null', async () => {
-    const server = new FakeServer();
+    const server = pollServer();
     const { repository } = await repositoryOver(server, new Client({ clientUrlHost: HOST }));
 
     expect(
@@ -215,7 +199,7 @@ describe('PollRepositoryImpl.send over a fake server', () => {
         await repository.send([question(1, { rating: 4.9 }), question(2, { rating: 1 })])
       )._unsafeUnwrap(),
     ).toBe(true);
-    expect(server.sent).toEqual([
+    expect(server.requests).toEqual([
       {
         method: 'POST',
         path: '/api/encuestas',
@@ -243,14 +227,9 @@ describe('PollRepositoryImpl against the demo server', () => {
     const store = new MemoryStore();
     const clientLocal = new ClientLocalDataSourceImpl(store, store);
     await clientLocal.saveClient(ClientModel.fromEntity(record));
-    const requests: RestRequest[] = [];
     const api = new ApiProviderImpl(new ClientSessionCredentials(clientLocal), { native: false });
-    const recording: ApiProvider = {
-      build: (host) => {
-        const client = api.build(host);
-        return { ...client, send: (request) => (requests.push(request), client.send(request)) };
-      },
-    };
+    const recording = new FakeServer({ passOn: api });
+    const { requests } = recording;
     const repository = new PollRepositoryImpl(
       new PollDatasourceImpl(new PollProvider(), recording),
       clientLocal,

@@ -1,9 +1,8 @@
 import type { Result } from 'neverthrow';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
-import { CacheException } from '@core/error/CacheException';
 import { repositoryCall } from '@core/repository/repositoryCall';
+import { sessionHost } from '@core/repository/sessionHost';
 import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
-import type { ClientModel } from '@features/client/domain/models/ClientModel';
 import type { PollDatasource } from '../../domain/datasources/PollDatasource';
 import type { Poll } from '../../domain/entities/Poll';
 import { PollFailure } from '../../domain/failures/PollFailure';
@@ -24,7 +23,7 @@ export class PollRepositoryImpl implements PollRepository {
       failures: PollFailure,
       run: async () => {
         const record = await this.clientLocal.getClient();
-        const host = hostOf(record);
+        const host = sessionHost(record);
         const rows = await this.remote.getPoll(host);
         if (rows.length === 0) return [];
         // The generation of the row sent first, not of the lowest order.
@@ -56,7 +55,7 @@ export class PollRepositoryImpl implements PollRepository {
       failures: PollFailure,
       run: async () => {
         const record = await this.clientLocal.getClient();
-        const host = hostOf(record);
+        const host = sessionHost(record);
         const answers = polls.map(
           (poll) =>
             new PollAnswerModel({
@@ -70,10 +69,4 @@ export class PollRepositoryImpl implements PollRepository {
       },
     });
   }
-}
-
-function hostOf(record: ClientModel | null): string {
-  const host = record?.fields.clientUrlHost;
-  if (host === undefined) throw new CacheException();
-  return host;
 }

@@ -18,27 +18,22 @@ export class PollCubit extends CubitBase<PollState> {
   }
 
   async load(): Promise<void> {
-    try {
-      this.emit(PollState.loading());
-      this.polls = [];
-      const fetched = await this.pollRepository.fetch();
-      if (fetched.isErr()) {
-        switch (fetched.error.kind) {
-          case 'connectionError':
-            this.emit(PollState.connectionFailure());
-            break;
-          case 'serverError':
-            this.emit(PollState.failure(ErrorTexts.cache));
-            break;
-        }
-        return;
-      }
-      this.polls = [...fetched.value];
-      if (this.polls.length > 0 && !this.polls[0].isNew) this.emit(PollState.requiresModify());
-      this.emit(PollState.loaded(this.polls));
-    } catch (error) {
-      this.emit(PollState.failure(String(error)));
-    }
+    this.emit(PollState.loading());
+    this.polls = [];
+    await this.publishResult(this.pollRepository.fetch(), {
+      ok: (polls) => {
+        this.polls = [...polls];
+        const loaded = PollState.loaded(this.polls);
+        return this.polls.length > 0 && !this.polls[0].isNew
+          ? [PollState.requiresModify(), loaded]
+          : loaded;
+      },
+      failure: {
+        connectionError: () => PollState.connectionFailure(),
+        serverError: () => PollState.failure(ErrorTexts.cache),
+      },
+      thrown: (error) => PollState.failure(String(error)),
+    });
   }
 
   /** Publishes nothing: the screen's star bars keep their own count. */
@@ -48,20 +43,17 @@ export class PollCubit extends CubitBase<PollState> {
   }
 
   async saveRatings(): Promise<void> {
-    try {
-      if (this.polls.some((p) => !(p.rating > 0))) {
-        this.emit(PollState.shouldSetRating());
-        return;
-      }
-      const sent = await this.pollRepository.send(this.polls);
-      if (sent.isErr()) {
-        this.emit(PollState.failure(ErrorTexts.noMessage));
-        return;
-      }
-      const total = this.polls.reduce((sum, p) => sum + p.rating, 0);
-      this.emit(PollState.successfulSend(total / this.polls.length));
-    } catch (error) {
-      this.emit(PollState.failure(String(error)));
+    if (this.polls.some((p) => !(p.rating > 0))) {
+      this.emit(PollState.shouldSetRating());
+      return;
     }
+    await this.publishResult(this.pollRepository.send(this.polls), {
+      ok: () => {
+        const total = this.polls.reduce((sum, p) => sum + p.rating, 0);
+        return PollState.successfulSend(total / this.polls.length);
+      },
+      failure: () => PollState.failure(ErrorTexts.noMessage),
+      thrown: (error) => PollState.failure(String(error)),
+    });
   }
 }

@@ -1,9 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ApiProvider } from '@core/api/ApiProvider';
-import type { RestRequest } from '@core/api/RestRequest';
-import { serverAnswer } from '@core/api/testing/serverAnswer';
+import { FakeServer } from '@core/api/testing/FakeServer';
 import { AlertPage } from '@core/common/widget/alert/AlertPage';
 import { SnackBarMessenger } from '@core/common/widget/snack_bar/SnackBarMessenger';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
@@ -23,27 +21,7 @@ import { PollCubit } from '../cubit/PollCubit';
 import { PollRoute } from './PollRoute';
 import { PollPage } from './PollPage';
 
-type Reply = { status: number; text: string };
-
-/** The company server: answers by method and path, and keeps every request. */
-class FakeServer implements ApiProvider {
-  readonly sent: RestRequest[] = [];
-  replies: Record<string, () => Reply> = {};
-  build(host: string) {
-    return {
-      baseUrl: host,
-      send: async (request: RestRequest) => {
-        this.sent.push(request);
-        const reply = this.replies[`${request.method} ${request.path}`];
-        const { status, text } = reply?.() ?? { status: 200, text: '[]' };
-        return serverAnswer(status, text);
-      },
-    };
-  }
-  get posts() {
-    return this.sent.filter((r) => r.method === 'POST');
-  }
-}
+const posts = (server: FakeServer) => server.requests.filter((r) => r.method === 'POST');
 
 const row = (question: number, order: number) => ({
   ID_Generacion: 8,
@@ -80,11 +58,12 @@ async function open({
       new Client({ companyId: 123, employeeId: 57, clientUrlHost: 'https://nomina.caribe.do' }),
     ),
   );
-  const server = new FakeServer();
-  server.replies['GET /api/encuestas'] = () => ({ status: 200, text: poll });
-  server.replies['GET /api/respuestas_encuestas'] = () => ({
-    status: 200,
-    text: JSON.stringify(answers),
+  const server = new FakeServer({
+    answers: {
+      'GET /api/encuestas': { status: 200, text: poll },
+      'GET /api/respuestas_encuestas': { status: 200, text: JSON.stringify(answers) },
+      'POST /api/encuestas': { status: 200, text: '[]' },
+    },
   });
   const repository = new PollRepositoryImpl(
     new PollDatasourceImpl(new PollProvider(), server),
@@ -156,7 +135,7 @@ describe('PollPage', () => {
       send();
 
       await waitFor(() => expect(snackText()).toBe('Debe de completar la encuesta'));
-      expect(server.posts).toHaveLength(0);
+      expect(posts(server)).toHaveLength(0);
     },
   );
 
@@ -176,7 +155,7 @@ describe('PollPage', () => {
       expect(within(dialog).getByTestId('poll_average')).toHaveTextContent(average);
       expect(starsOf(within(dialog).getByTestId('star_bar'))).toEqual(stars);
       expect(dialog).toHaveTextContent('Encuesta enviada');
-      expect(server.posts.map((p) => p.body)).toEqual([
+      expect(posts(server).map((p) => p.body)).toEqual([
         ratings.map((rating, i) => ({
           Id_Generacion: 8,
           Id_Empleado: 57,
@@ -216,7 +195,7 @@ describe('PollPage', () => {
     send();
 
     await screen.findByTestId('poll_dialog');
-    expect(server.posts[0].body).toEqual([
+    expect(posts(server)[0].body).toEqual([
       expect.objectContaining({ Id_Pregunta: 91, Respuesta: 2 }),
       expect.objectContaining({ Id_Pregunta: 92, Respuesta: 4 }),
       expect.objectContaining({ Id_Pregunta: 93, Respuesta: 5 }),
@@ -256,10 +235,30 @@ describe('PollPage', () => {
     expect(snackText()).toBeNull();
   });
 
+  it.each([
+    ['in one go', async () => undefined],
+    ['while the answers are on their way', (reached: Promise<void>) => reached],
+  ])('posts the answers once for a second tap %s', async (_, between) => {
+    const { server } = await open();
+    await screen.findByTestId('poll_item_1');
+    [5, 4, 4].forEach((stars, i) => rate(i + 1, stars));
+    const { reached } = server.hold('POST /api/encuestas');
+
+    send();
+    await between(reached);
+    send();
+    await waitFor(() => expect(posts(server)).toHaveLength(1));
+    expect(screen.getByTestId('poll_send_button')).toHaveAttribute('aria-busy', 'false');
+    await act(async () => server.release());
+
+    expect(await screen.findByTestId('poll_dialog')).toHaveTextContent('Encuesta enviada');
+    expect(posts(server)).toHaveLength(1);
+  });
+
   it('keeps the ratings of a failed send, and sends them again', async () => {
     const { server } = await open();
     await screen.findByTestId('poll_item_1');
-    server.replies['POST /api/encuestas'] = () => ({ status: 500, text: '' });
+    server.answer('POST /api/encuestas', { status: 500, text: '' });
     [5, 4, 4].forEach((stars, i) => rate(i + 1, stars));
 
     send();
@@ -269,12 +268,15 @@ describe('PollPage', () => {
     );
     expect([1, 2, 3].map((order) => lit(item(order)))).toEqual([5, 4, 4]);
 
-    server.replies['POST /api/encuestas'] = () => ({ status: 200, text: 'true' });
+    server.answer('POST /api/encuestas', { status: 200, text: 'true' });
     send();
     expect(
       within(await screen.findByTestId('poll_dialog')).getByTestId('poll_average'),
     ).toHaveTextContent('4.33');
-    expect(server.posts.map((p) => p.body)).toEqual([server.posts[0].body, server.posts[0].body]);
+    expect(posts(server).map((p) => p.body)).toEqual([
+      posts(server)[0].body,
+      posts(server)[0].body,
+    ]);
   });
 
   it('tells that the poll could not be fetched, over the empty view', async () => {

@@ -10,6 +10,7 @@ const path = '/poll';
  */
 export const PollRoute = Object.freeze({
   path,
+  load: () => import('./PollPage').then((m) => m.PollPage),
   features: [pollServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

@@ -1,4 +1,5 @@
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
+import { useGuardedAction } from '@core/common/widget/buttons/useGuardedAction';
 import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
 import { MaterialDialog } from '@core/common/widget/dialogs/MaterialDialog';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
@@ -27,6 +28,10 @@ export function PollView() {
   const navigator = useNavigator();
   const cubit = useCubit(PollCubit);
   const state = useCubitState(cubit);
+  // The button keeps its look while the answers are on their way; sent, the screen closes.
+  const send = useGuardedAction(() =>
+    cubit.saveRatings().then(() => (cubit.state.kind === 'successfulSend' ? 'done' : 'again')),
+  );
 
   const confirmModify = async () => {
     // Material on every platform: the iOS style is the home's sign-out alone.
@@ -115,7 +120,7 @@ export function PollView() {
           title={l10n.pollSend}
           isLoading={false}
           iconAsset=""
-          onPressed={() => void cubit.saveRatings()}
+          onPressed={() => void send.run()}
         />
       </div>
     </div>

@@ -24,15 +24,15 @@ export class SavingCalculatorCubit extends CubitBase<SavingCalculatorState> {
     let salary: number;
     try {
       const result = await this.clientRepository.getClient();
-      if (result.isErr()) return this.publish(SavingCalculatorState.failure(ErrorTexts.cache));
+      if (result.isErr()) return this.emit(SavingCalculatorState.failure(ErrorTexts.cache));
       salary = result.value.salary ?? 0;
     } catch {
-      return this.publish(SavingCalculatorState.failure(ErrorTexts.cache));
+      return this.emit(SavingCalculatorState.failure(ErrorTexts.cache));
     }
     this.salary = salary;
     // Without a salary there is nothing to take a share of: the form keeps its starting contents.
     if (salary === 0) return;
-    this.publish(
+    this.emit(
       SavingCalculatorState.valueDefalt(
         new SavingValue({
           term: this.term,
@@ -48,7 +48,7 @@ export class SavingCalculatorCubit extends CubitBase<SavingCalculatorState> {
 
   percentOfAmount(percent: number): void {
     if (this.salary === 0) return;
-    this.publish(
+    this.emit(
       SavingCalculatorState.onPercentChange(
         DoubleExtension.roundDouble(this.salary * (percent / 100)),
       ),
@@ -69,10 +69,6 @@ export class SavingCalculatorCubit extends CubitBase<SavingCalculatorState> {
       balance = value.amount + balance + i;
     }
     const saved = value.amount * value.term;
-    this.publish(SavingCalculatorState.result(new SavingResult(saved, interest, saved + interest)));
-  }
-
-  private publish(state: SavingCalculatorState): void {
-    if (!this.isClosed) this.emit(state);
+    this.emit(SavingCalculatorState.result(new SavingResult(saved, interest, saved + interest)));
   }
 }

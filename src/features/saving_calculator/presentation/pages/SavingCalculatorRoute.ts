@@ -10,6 +10,7 @@ const path = '/saving_calculator';
  */
 export const SavingCalculatorRoute = Object.freeze({
   path,
+  load: () => import('./SavingCalculatorPage').then((m) => m.SavingCalculatorPage),
   features: [savingCalculatorServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

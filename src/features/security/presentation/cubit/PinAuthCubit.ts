@@ -92,16 +92,11 @@ export class PinAuthCubit extends CubitBase<PinAuthState> {
   }
 
   async signOut(): Promise<void> {
-    try {
-      const result = await this.signOutUseCase.call(NoParams.instance);
-      this.emit(
-        result.isOk() && result.value
-          ? PinAuthState.signOuted()
-          : PinAuthState.failure(ErrorTexts.processing),
-      );
-    } catch {
-      this.emit(PinAuthState.failure(ErrorTexts.processing));
-    }
+    await this.publishResult(this.signOutUseCase.call(NoParams.instance), {
+      ok: (done) => (done ? PinAuthState.signOuted() : PinAuthState.failure(ErrorTexts.processing)),
+      failure: () => PinAuthState.failure(ErrorTexts.processing),
+      thrown: () => PinAuthState.failure(ErrorTexts.processing),
+    });
   }
 
   override async close(): Promise<void> {
@@ -123,17 +118,19 @@ export class PinAuthCubit extends CubitBase<PinAuthState> {
       }),
     );
     const isDevMode = (await this.environment.getType()) === EnvironmentType.develop;
-    if (result.isOk()) {
-      this.emit(PinAuthState.isValid(isDevMode));
-      return;
-    }
-    if (result.error.kind === 'withoutConnection') {
-      this.emit(PinAuthState.connectionFailure());
-      return;
-    }
-    this.emit(PinAuthState.failure(ErrorTexts.noMessage));
-    if (this.failureCount >= FAILURES_BEFORE_RESET) this.emit(PinAuthState.resetCredentials());
+    await this.publishResult(result, {
+      ok: () => PinAuthState.isValid(isDevMode),
+      failure: (failure) =>
+        failure.kind === 'withoutConnection' ? PinAuthState.connectionFailure() : this.refused(),
+    });
+  }
+
+  /** A refused silent sign-in; from the third on, the reset is offered with it. */
+  private refused(): PinAuthState[] {
+    const offerReset = this.failureCount >= FAILURES_BEFORE_RESET;
     this.failureCount++;
+    const failure = PinAuthState.failure(ErrorTexts.noMessage);
+    return offerReset ? [failure, PinAuthState.resetCredentials()] : [failure];
   }
 
   /** The last kind the service lists decides the label and icon. */

@@ -44,17 +44,17 @@ export class SecuritySettingCubit extends CubitBase<SecuritySettingState> {
       this.emit(SecuritySettingState.failure());
       return;
     }
-    const saved = await this.clientRepository
-      .update((current) =>
-        current.sameEmployee(loaded) ? current.copyWith({ useBiometricsAuth }) : null,
-      )
-      .then(
-        (result) => result.unwrapOr(false),
-        () => false,
-      );
-    this.emit(
-      saved ? SecuritySettingState.settingSaved(useBiometricsAuth) : SecuritySettingState.failure(),
+    const saving = this.clientRepository.update((current) =>
+      current.sameEmployee(loaded) ? current.copyWith({ useBiometricsAuth }) : null,
     );
+    await this.publishResult(saving, {
+      ok: (saved) =>
+        saved
+          ? SecuritySettingState.settingSaved(useBiometricsAuth)
+          : SecuritySettingState.failure(),
+      failure: () => SecuritySettingState.failure(),
+      thrown: () => SecuritySettingState.failure(),
+    });
   }
 
   private async deviceAvailableBiometrics(): Promise<void> {

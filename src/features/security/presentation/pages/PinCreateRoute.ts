@@ -8,5 +8,6 @@ const path = '/pin_create';
  */
 export const PinCreateRoute = Object.freeze({
   path,
+  load: () => import('./PinCreatePage').then((m) => m.PinCreatePage),
   route: (): AppRoute<string> => AppRoute.named(path),
 });

@@ -10,18 +10,26 @@ import { PinChangeCubit } from '../cubit/PinChangeCubit';
 import { PinChangeState } from '../cubit/PinChangeState';
 import { PinChangeForm } from './PinChangeForm';
 
-/** Stands for the screen's holder: records the calls and publishes what the test says. */
+/**
+ * Stands for the screen's holder: records the calls and publishes what the test says; a call
+ * settles with the outcome published, as the real holder's does.
+ */
 class ScriptedCubit extends CubitBase<PinChangeState> {
   readonly calls: [string, string][] = [];
+  private settle = () => {};
   constructor() {
     super(PinChangeState.initial(), 'ScriptedCubit');
   }
-  async validateAndSave(current: string, next: string) {
+  validateAndSave(current: string, next: string) {
     this.calls.push([current, next]);
     this.emit(PinChangeState.loading());
+    return new Promise<void>((resolve) => (this.settle = resolve));
   }
-  publish(state: PinChangeState) {
-    act(() => this.emit(state));
+  async publish(state: PinChangeState) {
+    await act(async () => {
+      this.emit(state);
+      this.settle();
+    });
   }
 }
 
@@ -107,7 +115,7 @@ describe('PinChangeForm', () => {
     await start();
     fill('1234', '5678');
     submit();
-    cubit.publish(refusal);
+    await cubit.publish(refusal);
     expect(errorOf(label)).toBe(text);
     type('PIN actual', '4321');
     expect(errorOf(label)).toBe(text);
@@ -129,7 +137,7 @@ describe('PinChangeForm', () => {
     fireEvent.keyDown(input('Nuevo PIN'), { key: 'Enter' });
     expect(cubit.calls).toHaveLength(1);
 
-    cubit.publish(PinChangeState.failure('Lo sentimos!, No se pudo procesar los datos.'));
+    await cubit.publish(PinChangeState.failure('Lo sentimos!, No se pudo procesar los datos.'));
     expect(screen.getByTestId('pin_change_button')).toHaveAttribute('aria-busy', 'false');
     submit();
     expect(cubit.calls).toHaveLength(2);
@@ -165,7 +173,7 @@ describe('PinChangeForm', () => {
     await start();
     fill('1234', '5678');
     submit();
-    cubit.publish(PinChangeState.failure('Lo sentimos!, No se pudo procesar los datos.'));
+    await cubit.publish(PinChangeState.failure('Lo sentimos!, No se pudo procesar los datos.'));
     expect(await screen.findByTestId('SnackBarHelper')).toHaveTextContent(
       'Lo sentimos!, No se pudo procesar los datos.',
     );
@@ -176,8 +184,23 @@ describe('PinChangeForm', () => {
     await start();
     fill('1234', '5678');
     submit();
-    cubit.publish(PinChangeState.pinSaved());
+    await cubit.publish(PinChangeState.pinSaved());
     expect(await screen.findByText('Cambiar PIN')).toBeVisible();
     await vi.waitFor(() => expect(screen.queryByTestId('pin_change_button')).toBeNull());
+  });
+
+  it('ignores a press while the screen slides away after the save', async () => {
+    await start();
+    fill('1234', '5678');
+    submit();
+    await cubit.publish(PinChangeState.pinSaved());
+    const button = screen.getByTestId('pin_change_button');
+    expect(button).toHaveAttribute('aria-busy', 'false');
+
+    fireEvent.click(button);
+    fireEvent.keyDown(input('Nuevo PIN'), { key: 'Enter' });
+
+    expect(cubit.calls).toHaveLength(1);
+    expect(await screen.findByText('Cambiar PIN')).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
+import { useGuardedAction } from '@core/common/widget/buttons/useGuardedAction';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
@@ -31,12 +32,12 @@ export function PinChangeForm() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
-  const typed = useRef({ current, next, loading: false });
-  typed.current = { current, next, loading: state.kind === 'loading' };
+  const typed = useRef({ current, next });
+  typed.current = { current, next };
 
-  const submit = () => {
-    const { current, next, loading } = typed.current;
-    if (loading) return;
+  // A saved PIN closes the screen: a press during its slide-out would check the old PIN again.
+  const submit = useGuardedAction(() => {
+    const { current, next } = typed.current;
     const found: Errors = {
       current: PinTextFormField.check(current, l10n.pinCurrentRequired, l10n),
       next: PinTextFormField.check(next, l10n.pinNewRequired, l10n),
@@ -44,8 +45,10 @@ export function PinChangeForm() {
     setErrors(found);
     if (found.current !== null || found.next !== null) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    void cubit.validateAndSave(current, next);
-  };
+    return cubit
+      .validateAndSave(current, next)
+      .then(() => (cubit.state.kind === 'pinSaved' ? 'done' : 'again'));
+  });
 
   useCubitListener(cubit, (published: PinChangeState) => {
     switch (published.kind) {
@@ -87,7 +90,7 @@ export function PinChangeForm() {
           onChange={setNext}
           error={errors.next}
           enterKeyHint="done"
-          onSubmitted={submit}
+          onSubmitted={() => void submit.run()}
         />
         <p className="titleMedium pin-change-form__hint">{l10n.pinLenght}</p>
         <p className="titleMedium pin-change-form__note">{l10n.pinDescription}</p>
@@ -96,7 +99,7 @@ export function PinChangeForm() {
           title={l10n.continueButton}
           isLoading={state.kind === 'loading'}
           iconAsset=""
-          onPressed={submit}
+          onPressed={() => void submit.run()}
         />
       </form>
     </div>

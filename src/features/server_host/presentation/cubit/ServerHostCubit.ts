@@ -20,37 +20,31 @@ export class ServerHostCubit extends CubitBase<ServerHostState> {
 
   async getURLHost(): Promise<void> {
     this.emit(ServerHostState.loadInProgress());
-    try {
-      this.ticket = this.clientRepository.ticket();
-      const result = await this.clientRepository.getClient();
-      if (result.isErr()) {
-        this.emit(ServerHostState.failure(ErrorTexts.cache));
-        return;
-      }
-      this.client = result.value;
-      this.emit(ServerHostState.loadSuccess(this.client.developMainUrlHost ?? ''));
-    } catch (error) {
-      this.emit(ServerHostState.failure(errorText(error)));
-    }
+    this.ticket = this.clientRepository.ticket();
+    await this.publishResult(this.clientRepository.getClient(), {
+      ok: (client) => {
+        this.client = client;
+        return ServerHostState.loadSuccess(client.developMainUrlHost ?? '');
+      },
+      failure: () => ServerHostState.failure(ErrorTexts.cache),
+      thrown: (error) => ServerHostState.failure(errorText(error)),
+    });
   }
 
   /** The address is stored as typed: the REST client normalises it where it is used. */
   async saveURLHost(url: string): Promise<void> {
     this.emit(ServerHostState.loadInProgress());
-    try {
-      if (!AbsoluteUri.isValid(url)) {
-        this.emit(ServerHostState.invalidUrl());
-        return;
-      }
-      const result = await this.clientRepository.saveClient(
-        this.client.copyWith({ developMainUrlHost: url }),
-        this.ticket,
-      );
-      const saved = result.isOk() && result.value;
-      this.emit(saved ? ServerHostState.callAuthPage() : ServerHostState.failure(ErrorTexts.cache));
-    } catch (error) {
-      this.emit(ServerHostState.failure(errorText(error)));
+    if (!AbsoluteUri.isValid(url)) {
+      this.emit(ServerHostState.invalidUrl());
+      return;
     }
+    const edited = this.client.copyWith({ developMainUrlHost: url });
+    await this.publishResult(this.clientRepository.saveClient(edited, this.ticket), {
+      ok: (saved) =>
+        saved ? ServerHostState.callAuthPage() : ServerHostState.failure(ErrorTexts.cache),
+      failure: () => ServerHostState.failure(ErrorTexts.cache),
+      thrown: (error) => ServerHostState.failure(errorText(error)),
+    });
   }
 }
 

@@ -15,6 +15,7 @@ const path = '/server_host';
  */
 export const ServerHostRoute = Object.freeze({
   path,
+  load: () => import('./ServerHostPage').then((m) => m.ServerHostPage),
   features: [serverHostServices],
   route: (openedAtStart: boolean): AppRoute<string> => AppRoute.named(path, { openedAtStart }),
   /** The arguments it was opened with; none when the router opened it on its own. */

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
+import { useGuardedAction } from '@core/common/widget/buttons/useGuardedAction';
 import { TextFormField } from '@core/common/widget/fields/TextFormField';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
@@ -31,13 +32,16 @@ export function ServerHostForm({ openedAtStart }: Props) {
     typed.current = url;
   }, [url]);
 
-  const submit = () => {
+  // A saved address closes the screen: a press during its slide-out would close the one below.
+  const submit = useGuardedAction(() => {
     const message = typed.current === '' ? l10n.serverHostRequired : null;
     setRequired(message);
     if (message !== null) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    void cubit.saveURLHost(typed.current);
-  };
+    return cubit
+      .saveURLHost(typed.current)
+      .then(() => (cubit.state.kind === 'callAuthPage' ? 'done' : 'again'));
+  });
 
   const react = (state: ServerHostState) => {
     switch (state.kind) {
@@ -86,14 +90,14 @@ export function ServerHostForm({ openedAtStart }: Props) {
         inputMode="url"
         enterKeyHint="done"
         maxCodePoints={160}
-        onSubmitted={submit}
+        onSubmitted={() => void submit.run()}
       />
       <ButtonPrimary
         testId="server_host_button"
         title={l10n.continueButton}
         isLoading={false}
         iconAsset=""
-        onPressed={submit}
+        onPressed={() => void submit.run()}
       />
     </form>
   );

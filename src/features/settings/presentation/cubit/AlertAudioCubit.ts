@@ -13,17 +13,14 @@ export class AlertAudioCubit extends CubitBase<AlertAudioState> {
   }
 
   async loadSetting(): Promise<void> {
-    try {
-      const read = await this.clientRepository.getClient();
-      if (read.isErr()) {
-        this.emit(AlertAudioState.failure());
-        return;
-      }
-      this.client = read.value;
-      this.emit(AlertAudioState.settingLoaded(read.value.audioEnabledOnAnniversaryAlert ?? true));
-    } catch {
-      this.emit(AlertAudioState.failure());
-    }
+    await this.publishResult(this.clientRepository.getClient(), {
+      ok: (client) => {
+        this.client = client;
+        return AlertAudioState.settingLoaded(client.audioEnabledOnAnniversaryAlert ?? true);
+      },
+      failure: () => AlertAudioState.failure(),
+      thrown: () => AlertAudioState.failure(),
+    });
   }
 
   /**
@@ -32,21 +29,21 @@ export class AlertAudioCubit extends CubitBase<AlertAudioState> {
    * onto the record of another employee, stores nothing.
    */
   async saveSetting(audioEnabled: boolean): Promise<void> {
-    try {
-      const loaded = this.client;
-      if (loaded === undefined) throw new Error('AlertAudioCubit: saved before its first load');
-      const saved = await this.clientRepository.update((current) =>
-        current.sameEmployee(loaded)
-          ? current.copyWith({ audioEnabledOnAnniversaryAlert: audioEnabled })
-          : null,
-      );
-      this.emit(
-        saved.isOk() && saved.value
-          ? AlertAudioState.settingSaved(audioEnabled)
-          : AlertAudioState.failure(),
-      );
-    } catch {
+    const loaded = this.client;
+    if (loaded === undefined) {
       this.emit(AlertAudioState.failure());
+      return;
     }
+    const saving = this.clientRepository.update((current) =>
+      current.sameEmployee(loaded)
+        ? current.copyWith({ audioEnabledOnAnniversaryAlert: audioEnabled })
+        : null,
+    );
+    await this.publishResult(saving, {
+      ok: (saved) =>
+        saved ? AlertAudioState.settingSaved(audioEnabled) : AlertAudioState.failure(),
+      failure: () => AlertAudioState.failure(),
+      thrown: () => AlertAudioState.failure(),
+    });
   }
 }

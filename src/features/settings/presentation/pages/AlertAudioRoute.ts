@@ -9,6 +9,7 @@ const path = '/alert_audio';
  */
 export const AlertAudioRoute = Object.freeze({
   path,
+  load: () => import('./AlertAudioPage').then((m) => m.AlertAudioPage),
   features: [settingsServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

@@ -13,6 +13,7 @@ const path = '/settings';
  */
 export const SettingRoute = Object.freeze({
   path,
+  load: () => import('./SettingPage').then((m) => m.SettingPage),
   route: (isDevMode: boolean): AppRoute<string> => AppRoute.named(path, { isDevMode }),
   /** The arguments it was opened with; none when the router opened it on its own. */
   useArgs: (): SettingArgs | undefined => useRouteArgs<SettingArgs | undefined>(),

@@ -1,10 +1,10 @@
-import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 // @vitest-environment node
-import { createDemoServer, type DemoServer } from '../../../../../demo-server/createDemoServer';
-import { account, postJson } from '../../../../../demo-server/testSupport';
+import { createDemoServer, type DemoServer } from '@demo/createDemoServer';
+import { account, postJson } from '@demo/testSupport';
 import type { ApiProvider } from '@core/api/ApiProvider';
 import { ApiProviderImpl } from '@core/api/ApiProviderImpl';
-import { JsonConverter } from '@core/api/JsonConverter';
+import { FakeServer } from '@core/api/testing/FakeServer';
+import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
@@ -12,7 +12,6 @@ import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/Cli
 import { Client } from '@features/client/domain/entities/Client';
 import { ClientModel } from '@features/client/domain/models/ClientModel';
 import { Format } from '@core/utils/Format';
-import { formatLocalIsoDateTime } from '@core/date/IsoDateTime';
 import { Solicitude } from '../../domain/entities/Solicitude';
 import { SolicitudeType } from '../../domain/entities/SolicitudeType';
 import { SolicitudeFailure } from '../../domain/failures/SolicitudeFailure';
@@ -37,19 +36,20 @@ async function localWith(record: Client | null) {
 }
 
 describe('SolicitudeRepositoryImpl reading answers', () => {
-  /** A company server that answers every call with `text`. */
-  const answering = (text: string): ApiProvider => ({
-    build: (baseUrl) => ({
-      baseUrl,
-      send: async () => ({ status: 200, headers: {}, ...JsonConverter.convertAnswer(200, text) }),
-    }),
-  });
+  /** A company server that answers both lists with `text`. */
+  const answering = (text: string) =>
+    new FakeServer({
+      answers: {
+        'GET /api/tipo_solicitud_varias': { status: 200, text },
+        'GET /api/solicitudes': { status: 200, text },
+      },
+    });
   const signedIn = new Client({ employeeId: 1045, clientUrlHost: 'https://nomina.caribe.do' });
   const requests = async (rows: unknown) =>
     repositoryOver(answering(JSON.stringify(rows)), await localWith(signedIn)).getByEmployeeId();
   const types = async (rows: unknown) =>
     repositoryOver(answering(JSON.stringify(rows)), await localWith(signedIn)).getTypes();
-  const cardDate = (s: Solicitude) => Format.date(formatLocalIsoDateTime(s.date));
+  const cardDate = (s: Solicitude) => Format.day(s.date);
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,6 +1,6 @@
 import type { NetworkInfo } from '@core/device/NetworkInfo';
-import { CacheException } from '@core/error/CacheException';
 import { repositoryCall } from '@core/repository/repositoryCall';
+import { sessionHost } from '@core/repository/sessionHost';
 import { mapInSlices } from '@core/utils/mapInSlices';
 import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 import type { SolicitudeDatasource } from '../../domain/datasources/SolicitudeDatasource';
@@ -38,11 +38,10 @@ export class SolicitudeRepositoryImpl implements SolicitudeRepository {
       networkInfo: this.networkInfo,
       failures: SolicitudeFailure,
       run: async () => {
-        const record = (await this.clientLocal.getClient())?.fields;
-        const host = record?.clientUrlHost;
-        if (host === undefined) throw new CacheException();
+        const record = await this.clientLocal.getClient();
+        const host = sessionHost(record);
         // Without an id the server is asked for employee 0 and refuses: its message is shown.
-        return run({ host, employeeId: record?.employeeId ?? 0 });
+        return run({ host, employeeId: record?.fields.employeeId ?? 0 });
       },
     });
   }

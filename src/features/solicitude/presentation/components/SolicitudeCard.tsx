@@ -1,5 +1,4 @@
 import { AppColors } from '@core/config/theme/AppColors';
-import { formatLocalIsoDateTime } from '@core/date/IsoDateTime';
 import { useL10n } from '@core/l10n/useL10n';
 import { Format } from '@core/utils/Format';
 import type { AppLocalizations } from '@core/l10n/AppLocalizations';
@@ -20,7 +19,7 @@ const PENDING_BADGE = {
 };
 
 /**
- * One request. Its date is the local calendar day of the request's time; a missing
+ * One request. Its date is the calendar day of the request's time in its own zone; a missing
  * description or comment leaves its line empty rather than printing "null".
  */
 export function SolicitudeCard({ solicitude }: { solicitude: Solicitude }) {
@@ -31,7 +30,7 @@ export function SolicitudeCard({ solicitude }: { solicitude: Solicitude }) {
     <article className="solicitude-card" data-testid="solicitude_card">
       <div className="solicitude-card__date">
         <span className="titleSmall">{l10n.solicitudeDate}</span>
-        <span className="titleSmall">{Format.date(formatLocalIsoDateTime(solicitude.date))}</span>
+        <span className="titleSmall">{Format.day(solicitude.date)}</span>
       </div>
       <h3 className="headlineMedium solicitude-card__description">
         {solicitude.description ?? ''}

@@ -1,4 +1,5 @@
-import { useId, useRef } from 'react';
+import { useId } from 'react';
+import { useGuardedAction } from '@core/common/widget/buttons/useGuardedAction';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
 import { useL10n } from '@core/l10n/useL10n';
@@ -10,8 +11,11 @@ export function SuccessDialogAlert() {
   const l10n = useL10n();
   const close = useOverlayClose<boolean>();
   const titleId = useId();
-  // Two taps can land before the dialog goes; a second answer would close the screen below.
-  const closed = useRef(false);
+  // Two taps can land before the dialog goes: it answers once.
+  const closeOnce = useGuardedAction(() => {
+    close(true);
+    return 'done';
+  });
   return (
     <div className="success-dialog-alert" role="alertdialog" aria-labelledby={titleId}>
       <button
@@ -19,11 +23,7 @@ export function SuccessDialogAlert() {
         className="success-dialog-alert__close"
         data-testid="success_dialog_close"
         aria-label={l10n.solicitudeClose}
-        onClick={() => {
-          if (closed.current) return;
-          closed.current = true;
-          close(true);
-        }}
+        onClick={() => void closeOnce.run()}
       >
         <SvgPicture asset="assets/icons/x.svg" width={24} height={24} color={AppColors.errorRed} />
       </button>

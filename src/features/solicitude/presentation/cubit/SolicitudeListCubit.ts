@@ -15,31 +15,23 @@ export class SolicitudeListCubit extends CubitBase<SolicitudeListState> {
 
   async loadByStatus(status: SolicitudeStatus): Promise<void> {
     this.emit(SolicitudeListState.loading());
-    try {
-      if (this.kept.length > 0) {
-        this.emit(SolicitudeListState.loaded(this.of(status), status));
-        return;
-      }
-      const outcome = await this.repository.getByEmployeeId();
-      if (this.isClosed) return;
-      if (outcome.isErr()) {
-        this.emit(
-          outcome.error.kind === 'connectionError'
-            ? SolicitudeListState.connectionFailure()
-            : SolicitudeListState.failure(ErrorTexts.noMessage),
-        );
-        return;
-      }
-      // An empty answer is not kept, so the next status asks the server again.
-      if (outcome.value.length === 0) {
-        this.emit(SolicitudeListState.loaded([], null));
-        return;
-      }
-      this.kept = outcome.value;
+    if (this.kept.length > 0) {
       this.emit(SolicitudeListState.loaded(this.of(status), status));
-    } catch (error) {
-      if (!this.isClosed) this.emit(SolicitudeListState.failure(String(error)));
+      return;
     }
+    await this.publishResult(this.repository.getByEmployeeId(), {
+      ok: (solicitudes) => {
+        // An empty answer is not kept, so the next status asks the server again.
+        if (solicitudes.length === 0) return SolicitudeListState.loaded([], null);
+        this.kept = solicitudes;
+        return SolicitudeListState.loaded(this.of(status), status);
+      },
+      failure: (failure) =>
+        failure.kind === 'connectionError'
+          ? SolicitudeListState.connectionFailure()
+          : SolicitudeListState.failure(ErrorTexts.noMessage),
+      thrown: (error) => SolicitudeListState.failure(String(error)),
+    });
   }
 
   private of(status: SolicitudeStatus): Solicitude[] {

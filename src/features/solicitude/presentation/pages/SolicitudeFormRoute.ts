@@ -9,6 +9,7 @@ const path = '/solicitude_form';
  */
 export const SolicitudeFormRoute = Object.freeze({
   path,
+  load: () => import('./SolicitudeFormPage').then((m) => m.SolicitudeFormPage),
   features: [solicitudeServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Registry } from '@core/di/Registry';
 import type { Services } from '@core/di/Services';
 import type { AppNavigator } from '@core/navigation/AppNavigator';
+import { pressSystemBack } from '@core/navigation/testing/pressSystemBack';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { fakeCompanyServer } from '../../data/repositories/testing/fakeCompanyServer';
@@ -80,8 +81,10 @@ const checked = () =>
     .filter((r) => r.getAttribute('aria-checked') === 'true')
     .map((r) => r.textContent);
 
-/** Fills and sends the form, then closes the confirmation with its close button. */
-async function fileRequest() {
+const closeButton = () => void fireEvent.click(screen.getByTestId('success_dialog_close'));
+
+/** Fills and sends the form, then closes the confirmation, with its close button unless told. */
+async function fileRequest(close: () => void = closeButton) {
   const typeField = await screen.findByTestId('solicitude_type_field');
   fireEvent.click(within(typeField).getByRole('textbox'));
   const sheet = await screen.findByTestId('solicitude_type_sheet');
@@ -90,7 +93,8 @@ async function fileRequest() {
   const comment = within(screen.getByTestId('solicitude_comment_field')).getByRole('textbox');
   fireEvent.change(comment, { target: { value: 'Para la casa' } });
   fireEvent.click(screen.getByTestId('solicitude_send_button'));
-  fireEvent.click(await screen.findByTestId('success_dialog_close'));
+  await screen.findByTestId('success_dialog_close');
+  act(() => close());
 }
 
 describe('SolicitudePage', () => {
@@ -124,6 +128,36 @@ describe('SolicitudePage', () => {
       await waitFor(() => expect(home().settled).toBe(true));
       expect(home().result).toBeUndefined();
       await waitFor(() => expect(lists[1].isClosed).toBe(true));
+    },
+  );
+
+  it.each([
+    ['its close button', closeButton],
+    ['the system back', pressSystemBack],
+  ])(
+    'a confirmation closed with %s leads to the list asked afresh, with the new request',
+    async (_, close) => {
+      const { home } = await open(ROWS);
+      await screen.findByText('Julio');
+      fireEvent.click(screen.getByLabelText('Crear una solicitud'));
+      const filed = {
+        Id_Solicitud: 3,
+        Desc_Solicitud: 'Préstamo',
+        Comentario: 'Para la casa',
+        Atendida: 'N',
+      };
+      server.answer('GET /api/solicitudes', [filed, ...ROWS]);
+
+      await fileRequest(close);
+
+      expect(await screen.findByText('Para la casa')).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByTestId('solicitude_send_button')).toBeNull());
+      expect(screen.queryByText('La solicitud ha sido enviada')).toBeNull();
+      expect(lists).toHaveLength(2);
+      expect(gets()).toHaveLength(2);
+      expect(checked()).toEqual(['Pendientes']);
+      expect(screen.getByText('Julio')).toBeInTheDocument();
+      expect(home()).toEqual({ settled: false, result: 'not yet' });
     },
   );
 

@@ -9,6 +9,7 @@ const path = '/solicitude';
  */
 export const SolicitudeRoute = Object.freeze({
   path,
+  load: () => import('./SolicitudePage').then((m) => m.SolicitudePage),
   features: [solicitudeServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

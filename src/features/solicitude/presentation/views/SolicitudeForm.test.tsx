@@ -2,6 +2,8 @@ import { IonContent } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import type { AppNavigator } from '@core/navigation/AppNavigator';
+import { AppRoute } from '@core/navigation/AppRoute';
+import { pressSystemBack } from '@core/navigation/testing/pressSystemBack';
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { fakeCompanyServer } from '../../data/repositories/testing/fakeCompanyServer';
@@ -45,6 +47,7 @@ async function open() {
     [
       { name: '/', page: Home },
       { name: '/solicitude_form', page: FormScreen },
+      { name: '/other', page: () => <IonContent>other screen</IonContent> },
     ],
     '/',
     { snackBars: true },
@@ -93,6 +96,16 @@ async function pick(description: string) {
   const sheet = await screen.findByTestId('solicitude_type_sheet');
   fireEvent.click(within(sheet).getByRole('radio', { name: description }));
   await waitFor(() => expect(screen.queryByTestId('solicitude_type_sheet')).toBeNull());
+}
+
+/** Opens the form, sends a request and waits for its confirmation. */
+async function sendAndConfirm() {
+  const opened = await open();
+  await pick('Préstamo');
+  setComment('x');
+  fireEvent.click(sendButton());
+  await screen.findByText('La solicitud ha sido enviada');
+  return opened;
 }
 
 describe('SolicitudeForm', () => {
@@ -234,33 +247,45 @@ describe('SolicitudeForm', () => {
     );
   });
 
-  it('closes with "reload" from the dialog’s close button, tapped twice', async () => {
-    const { result } = await open();
-    await pick('Préstamo');
-    setComment('x');
-    fireEvent.click(sendButton());
-    const close = await screen.findByTestId('success_dialog_close');
+  it.each([
+    [
+      'its close button, tapped twice',
+      () => {
+        const close = screen.getByTestId('success_dialog_close');
+        fireEvent.click(close);
+        fireEvent.click(close);
+      },
+    ],
+    ['the system back', () => act(() => pressSystemBack())],
+  ])('closes the confirmation and then the form with "reload" from %s', async (_, close) => {
+    const { result } = await sendAndConfirm();
+    // Not dismissible: a tap outside leaves it.
+    fireEvent.click(screen.getByTestId('overlay_barrier'));
+    expect(screen.getByText('La solicitud ha sido enviada')).toBeInTheDocument();
 
-    fireEvent.click(close);
-    fireEvent.click(close);
+    close();
 
     expect(await result).toBe('reload');
     await screen.findByText('home screen');
+    await waitFor(() => expect(screen.queryByText('La solicitud ha sido enviada')).toBeNull());
     expect(navigator.canPop()).toBe(false);
+    expect(posts()).toHaveLength(1);
   });
 
-  it('closes the dialog on back, keeps the busy form, and the next back gives no result', async () => {
-    const { result } = await open();
-    await pick('Préstamo');
-    setComment('x');
-    fireEvent.click(sendButton());
-    await screen.findByText('La solicitud ha sido enviada');
+  it('leaves the stack alone when the dialog goes with a form already gone', async () => {
+    const { result } = await sendAndConfirm();
 
-    act(() => navigator.handleSystemBack());
+    // Whatever takes the form's place while its dialog is up, the dialog goes with it.
+    let other: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => void (other = navigator.pushReplacement(AppRoute.named<string>('/other'))));
 
-    await waitFor(() => expect(screen.queryByText('La solicitud ha sido enviada')).toBeNull());
-    expect(sendButton()).toHaveAttribute('aria-busy', 'true');
-    act(() => navigator.handleSystemBack());
     expect(await result).toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('La solicitud ha sido enviada')).toBeNull());
+    expect(await screen.findByText('other screen')).toBeVisible();
+    const settled = vi.fn();
+    void other.then(settled);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(settled).not.toHaveBeenCalled();
+    expect(navigator.canPop()).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
+import { useGuardedAction } from '@core/common/widget/buttons/useGuardedAction';
 import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
 import { TextFormField } from '@core/common/widget/fields/TextFormField';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
@@ -10,6 +11,7 @@ import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
 import { useL10n } from '@core/l10n/useL10n';
+import { ScreenContext } from '@core/navigation/ScreenContext';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { CodePoints } from '@core/utils/CodePoints';
 import type { SolicitudeType } from '../../domain/entities/SolicitudeType';
@@ -31,15 +33,13 @@ export function SolicitudeForm() {
   const cubit = useCubit(SolicitudeFormCubit);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
+  const screenId = useContext(ScreenContext)?.id;
   const l10n = useL10n();
   const [typeText, setTypeText] = useState('');
   const [comment, setComment] = useState('');
   const [chosen, setChosen] = useState<SolicitudeType | null>(null);
   const [offered, setOffered] = useState<readonly SolicitudeType[]>([]);
   const [errors, setErrors] = useState<Errors>({ type: null, comment: null });
-  // A ref as well as the look: two taps can land before React draws the busy button.
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
 
   if (state.kind === 'typesLoaded' && state.types !== offered) setOffered(state.types);
 
@@ -47,10 +47,12 @@ export function SolicitudeForm() {
     if (next.kind === 'connectionFailure') new AlertHelper(navigator).withoutConnection();
     else if (next.kind === 'failure') new SnackBarHelper().error(next.message);
     else if (next.kind === 'sentSuccess') {
+      // However the confirmation goes (its button, the system back), the request is filed and
+      // the list must show it; only a form already gone (the lock, the router) is left alone.
       void navigator
         .showDialog<boolean>(<SuccessDialogAlert />, { barrierDismissible: false })
-        .then((closed) => {
-          if (closed === true) navigator.pop('reload');
+        .then(() => {
+          if (navigator.topPageId === screenId) navigator.pop('reload');
         });
     }
   });
@@ -67,8 +69,7 @@ export function SolicitudeForm() {
       />,
     );
 
-  const submit = () => {
-    if (sending.current) return;
+  const submit = useGuardedAction(() => {
     // A composition the keyboard never ended may still hold more than the limit.
     const outgoing = CodePoints.take(comment, COMMENT_MAX_CODE_POINTS);
     if (outgoing !== comment) setComment(outgoing);
@@ -79,15 +80,11 @@ export function SolicitudeForm() {
     setErrors(found);
     if (found.type !== null || found.comment !== null || chosen === null) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    sending.current = true;
-    setBusy(true);
-    void cubit.send(outgoing, chosen).finally(() => {
-      // A filed request keeps the button busy: the screen is about to close.
-      if (cubit.state.kind === 'sentSuccess') return;
-      sending.current = false;
-      setBusy(false);
-    });
-  };
+    // A filed request keeps the button busy: the screen is about to close.
+    return cubit
+      .send(outgoing, chosen)
+      .then(() => (cubit.state.kind === 'sentSuccess' ? 'done' : 'again'));
+  });
 
   if (state.kind === 'loading') {
     return (
@@ -131,9 +128,9 @@ export function SolicitudeForm() {
       <ButtonPrimary
         testId="solicitude_send_button"
         title={l10n.solicitudeSend}
-        isLoading={busy}
+        isLoading={submit.busy}
         iconAsset=""
-        onPressed={submit}
+        onPressed={() => void submit.run()}
       />
     </form>
   );

@@ -2,6 +2,7 @@ import type { Result } from 'neverthrow';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { CacheException } from '@core/error/CacheException';
 import { repositoryCall } from '@core/repository/repositoryCall';
+import { sessionHost } from '@core/repository/sessionHost';
 import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 import type { EmployeeImageLocalDataSource } from '@features/employee/domain/datasources/EmployeeImageLocalDataSource';
 import type { VideoDatasource } from '../../domain/datasources/VideoDatasource';
@@ -22,14 +23,12 @@ export class VideoRepositoryImpl implements VideoRepository {
       networkInfo: this.networkInfo,
       failures: VideoFailure,
       run: async () => {
-        const record = (await this.clientLocal.getClient())?.fields;
+        const record = await this.clientLocal.getClient();
         const photo = (await this.employeeImageLocal.get())?.fields;
-        const host = record?.clientUrlHost;
-        if (record === undefined || photo === undefined || host === undefined) {
-          throw new CacheException();
-        }
+        const host = sessionHost(record);
+        if (photo === undefined) throw new CacheException();
         // The photo record names the internal company the videos belong to, when it has one.
-        const companyId = photo.Compania_Interna || (record.companyId ?? 0);
+        const companyId = photo.Compania_Interna || (record?.fields.companyId ?? 0);
         const model = await this.remote.get(host, companyId, photo.Posicion_Codigo ?? 0);
         return model.toEntity();
       },

@@ -11,21 +11,14 @@ export class VideoCubit extends CubitBase<VideoState> {
 
   async loadVideo(): Promise<void> {
     this.emit(VideoState.loading());
-    let next: VideoState;
-    try {
-      const result = await this.videoRepository.fetch();
-      next = result.match(
-        (video) => VideoState.loaded(video),
-        // The server's own wording is not shown: every failure reads the same to the employee.
-        (failure) =>
-          failure.kind === 'connectionError'
-            ? VideoState.connectionFailure()
-            : VideoState.failure(ErrorTexts.noMessage),
-      );
-    } catch (error) {
-      next = VideoState.failure(String(error));
-    }
-    // The screen may have closed, and dropped its holder, while the answer was on its way.
-    if (!this.isClosed) this.emit(next);
+    await this.publishResult(this.videoRepository.fetch(), {
+      ok: (video) => VideoState.loaded(video),
+      // The server's own wording is not shown: every failure reads the same to the employee.
+      failure: (failure) =>
+        failure.kind === 'connectionError'
+          ? VideoState.connectionFailure()
+          : VideoState.failure(ErrorTexts.noMessage),
+      thrown: (error) => VideoState.failure(String(error)),
+    });
   }
 }

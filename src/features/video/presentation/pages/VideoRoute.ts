@@ -10,6 +10,7 @@ const path = '/video';
  */
 export const VideoRoute = Object.freeze({
   path,
+  load: () => import('./VideoPage').then((m) => m.VideoPage),
   features: [videoServices],
   route: (): AppRoute<string> => AppRoute.named(path),
 });

@@ -1,8 +1,5 @@
 // @vitest-environment node
-import { serverAnswer } from '@core/api/testing/serverAnswer';
-import type { ApiProvider } from '@core/api/ApiProvider';
-import type { RestRequest } from '@core/api/RestRequest';
-import type { RestResponse } from '@core/api/RestResponse';
+import { FakeServer, type FakeReply } from '@core/api/testing/FakeServer';
 import { TransportError } from '@core/api/TransportError';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
@@ -24,24 +21,13 @@ import { VolanteRepositoryImpl } from './VolanteRepositoryImpl';
 
 type Row = Record<string, unknown>;
 
-/** A company server that records what it is sent and answers with `reply`. */
-class FakeServer implements ApiProvider {
-  readonly sent: { host: string; request: RestRequest }[] = [];
-  reply: () => Promise<RestResponse> = async () => answer(200, '{}');
+const SLIPS = 'POST /api/nominas';
 
-  build(host: string) {
-    return {
-      baseUrl: host,
-      send: async (request: RestRequest) => {
-        this.sent.push({ host, request });
-        return this.reply();
-      },
-    };
-  }
-}
-
-const answer = (status: number, text: string): RestResponse =>
-  serverAnswer(status, text, { 'content-type': 'application/json; charset=utf-8' });
+const answer = (status: number, text: string): FakeReply => ({
+  status,
+  text,
+  headers: { 'content-type': 'application/json; charset=utf-8' },
+});
 
 const slip = (volantes: Row[]) => JSON.stringify({ volantes, isValid: true, errorMessage: null });
 
@@ -138,7 +124,7 @@ const line = (
 describe('VolanteRepositoryImpl grouping', () => {
   it('groups two interleaved payrolls into resumes with their own lines and net pay', async () => {
     const { server, repository } = setUp();
-    server.reply = async () => answer(200, slip(twoPayrolls));
+    server.answer(SLIPS, answer(200, slip(twoPayrolls)));
 
     const pago = (await repository.getLast(signedIn))._unsafeUnwrap();
 
@@ -170,7 +156,7 @@ describe('VolanteRepositoryImpl grouping', () => {
 
   it('takes each resume from its first row and the employee from the first row', async () => {
     const { server, repository } = setUp();
-    server.reply = async () => answer(200, slip(twoPayrolls));
+    server.answer(SLIPS, answer(200, slip(twoPayrolls)));
 
     const pago = (await repository.getLast(signedIn))._unsafeUnwrap();
     const [regular, bonus] = pago.resumes as [VolanteResume, VolanteResume];
@@ -234,14 +220,16 @@ describe('VolanteRepositoryImpl grouping', () => {
     ['no type', {}],
   ])('a first row of %s is a deduction', async (_name, type) => {
     const { server, repository } = setUp();
-    server.reply = async () =>
+    server.answer(
+      SLIPS,
       answer(
         200,
         slip([
           { ...bono, ...type, Concepto: 'Cooperativa', MontoConcepto: 300 },
           { ...bono, TipoConcepto: 0, Concepto: 'Salario', MontoConcepto: 1000 },
         ]),
-      );
+      ),
+    );
 
     const [resume] = (await repository.getByFilters(signedIn, 3, 2025))._unsafeUnwrap().resumes;
 
@@ -252,7 +240,8 @@ describe('VolanteRepositoryImpl grouping', () => {
 
   it('keeps payroll types of one code apart in the net pay, lines gathered per code', async () => {
     const { server, repository } = setUp();
-    server.reply = async () =>
+    server.answer(
+      SLIPS,
       answer(
         200,
         slip([
@@ -272,7 +261,8 @@ describe('VolanteRepositoryImpl grouping', () => {
           },
           { ...bono, TipoNomina: 'Regular', TipoConcepto: 1, Concepto: 'AFP', MontoConcepto: 150 },
         ]),
-      );
+      ),
+    );
 
     const { resumes } = (await repository.getByFilters(signedIn, 3, 2025))._unsafeUnwrap();
 
@@ -290,7 +280,7 @@ describe('VolanteRepositoryImpl grouping', () => {
 describe('VolanteRepositoryImpl requests', () => {
   it('asks the session server for the latest slip', async () => {
     const { server, repository } = setUp();
-    server.reply = async () => answer(200, slip(twoPayrolls));
+    server.answer(SLIPS, answer(200, slip(twoPayrolls)));
 
     await repository.getLast(signedIn);
 
@@ -309,7 +299,7 @@ describe('VolanteRepositoryImpl requests', () => {
 
   it('asks for the chosen period, with company 0 when the record has none', async () => {
     const { server, repository } = setUp();
-    server.reply = async () => answer(200, slip(twoPayrolls));
+    server.answer(SLIPS, answer(200, slip(twoPayrolls)));
     const withoutCompany = new Client({ cedula: '001-1234567-8', clientUrlHost: 'nomina.do' });
 
     await repository.getByFilters(withoutCompany, 11, 2024);
@@ -346,7 +336,7 @@ describe('VolanteRepositoryImpl answers without rows', () => {
   ])('%s gives volanteNotData and stores no messages', async (_name, body, message) => {
     for (const operation of ['getLast', 'getByFilters'] as const) {
       const { server, store, repository } = setUp();
-      server.reply = async () => answer(200, JSON.stringify(body));
+      server.answer(SLIPS, answer(200, JSON.stringify(body)));
 
       const result =
         operation === 'getLast'
@@ -363,7 +353,7 @@ describe('VolanteRepositoryImpl answers without rows', () => {
     ['a JSON null', 'null'],
   ])('a period answered with %s has no payrolls', async (_name, text) => {
     const { server, repository } = setUp();
-    server.reply = async () => answer(200, text);
+    server.answer(SLIPS, answer(200, text));
 
     expect((await repository.getByFilters(signedIn, 3, 2025))._unsafeUnwrapErr()).toEqual(
       VolanteFailure.volanteNotData(NO_PAYROLLS),
@@ -403,7 +393,7 @@ describe('VolanteRepositoryImpl failures', () => {
     ['an empty body', '', 'should be an object'],
   ])('%s fails the whole answer with the decoding error', async (_name, text, expected) => {
     const { server, store, repository } = setUp();
-    server.reply = async () => answer(200, text);
+    server.answer(SLIPS, answer(200, text));
 
     const failure = (await repository.getLast(signedIn))._unsafeUnwrapErr();
 
@@ -415,19 +405,17 @@ describe('VolanteRepositoryImpl failures', () => {
   it.each([
     [
       'an error status with a message',
-      async () => answer(500, '{"message":"Servicio en mantenimiento."}'),
+      answer(500, '{"message":"Servicio en mantenimiento."}'),
       'Servicio en mantenimiento.',
     ],
     [
       'a refused connection',
-      async (): Promise<RestResponse> => {
-        throw new TransportError('unreachable', 'connect ECONNREFUSED');
-      },
+      new TransportError('unreachable', 'connect ECONNREFUSED'),
       'Lo sentimos!. No podemos acceder al servidor.',
     ],
   ])('%s gives serverError', async (_name, reply, message) => {
     const { server, repository } = setUp();
-    server.reply = reply;
+    server.answer(SLIPS, reply);
 
     expect((await repository.getByFilters(signedIn, 3, 2025))._unsafeUnwrapErr()).toEqual(
       VolanteFailure.serverError(message),
@@ -438,7 +426,7 @@ describe('VolanteRepositoryImpl failures', () => {
 describe('VolanteRepositoryImpl and the message store', () => {
   it('stores the messages of the latest slip', async () => {
     const { server, store, repository } = setUp();
-    server.reply = async () => answer(200, slip(twoPayrolls));
+    server.answer(SLIPS, answer(200, slip(twoPayrolls)));
 
     await repository.getLast(signedIn);
 
@@ -454,7 +442,7 @@ describe('VolanteRepositoryImpl and the message store', () => {
     const { server, store, repository } = setUp();
     const before = '{"messages":[{"text":"Anterior","wasViewed":true,"isInstitutional":true}]}';
     store.values.set(MESSAGE_ENTRY, before);
-    server.reply = async () => answer(200, slip(twoPayrolls));
+    server.answer(SLIPS, answer(200, slip(twoPayrolls)));
 
     expect((await repository.getByFilters(signedIn, 3, 2025)).isOk()).toBe(true);
     expect(store.values.get(MESSAGE_ENTRY)).toBe(before);
@@ -475,7 +463,7 @@ describe('VolanteRepositoryImpl and the message store', () => {
     const { server, repository } = setUp({
       messages: new MessageRepositoryImpl(new MessageLocalDataSourceImpl(slowStore)),
     });
-    server.reply = async () => answer(200, slip(twoPayrolls));
+    server.answer(SLIPS, answer(200, slip(twoPayrolls)));
 
     let done = false;
     const pending = repository.getLast(signedIn).then(() => (done = true));
@@ -493,7 +481,7 @@ describe('VolanteRepositoryImpl and the message store', () => {
     const { server, repository } = setUp({
       messages: new MessageRepositoryImpl(new MessageLocalDataSourceImpl(store)),
     });
-    server.reply = async () => answer(200, slip(twoPayrolls));
+    server.answer(SLIPS, answer(200, slip(twoPayrolls)));
 
     expect((await repository.getLast(signedIn))._unsafeUnwrap().resumes).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { err, ok, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { repositoryCall } from '@core/repository/repositoryCall';
 import type { Client } from '@features/client/domain/entities/Client';
@@ -6,10 +6,10 @@ import type { MessageRepository } from '@features/message/domain/repositories/Me
 import type { VolanteRemoteDataSource } from '../../domain/datasources/VolanteRemoteDataSource';
 import type { VolantePago } from '../../domain/entities/VolantePago';
 import { VolanteFailure } from '../../domain/failures/VolanteFailure';
+import { VolanteGrouping } from '../../domain/models/VolanteGrouping';
 import type { VolanteModel } from '../../domain/models/VolanteModel';
 import type { VolanteResponseModel } from '../../domain/models/VolanteResponseModel';
 import type { VolanteRepository } from '../../domain/repositories/VolanteRepository';
-import { VolanteGrouping } from '../../domain/VolanteGrouping';
 
 const NO_PAYROLLS = 'No hay nóminas generadas en el período seleccionado';
 
@@ -25,32 +25,26 @@ export class VolanteRepositoryImpl implements VolanteRepository {
   getLast(client: Client): Promise<Outcome> {
     return this.call(async () => {
       const { host, cedula, companyId } = target(client);
-      const answer = await this.remote.getLast(host, cedula, companyId);
-      const rows = rowsOf(answer);
-      if (rows.isErr()) return err(rows.error);
-      const pago = VolanteGrouping.group(rows.value);
+      const rows = rowsOf(await this.remote.getLast(host, cedula, companyId));
+      if (VolanteFailure.is(rows)) return rows;
+      const pago = VolanteGrouping.group(rows);
       // The bell and the messages screen read the store, so it is filled before the slip
       // is shown; a store that can't be written doesn't hide the slip.
-      await this.messageRepository.saveFromVolante(rows.value);
-      return ok(pago);
+      await this.messageRepository.saveFromVolante(rows);
+      return pago;
     });
   }
 
   getByFilters(client: Client, month: number, year: number): Promise<Outcome> {
     return this.call(async () => {
       const { host, cedula, companyId } = target(client);
-      const answer = await this.remote.getByFilter(host, cedula, companyId, month, year);
-      return rowsOf(answer).map(VolanteGrouping.group);
+      const rows = rowsOf(await this.remote.getByFilter(host, cedula, companyId, month, year));
+      return VolanteFailure.is(rows) ? rows : VolanteGrouping.group(rows);
     });
   }
 
-  private async call(run: () => Promise<Outcome>): Promise<Outcome> {
-    const outcome = await repositoryCall({
-      networkInfo: this.networkInfo,
-      failures: VolanteFailure,
-      run,
-    });
-    return outcome.andThen((inner) => inner);
+  private call(run: () => Promise<VolantePago | VolanteFailure>): Promise<Outcome> {
+    return repositoryCall({ networkInfo: this.networkInfo, failures: VolanteFailure, run });
   }
 }
 
@@ -65,12 +59,12 @@ function target(client: Client) {
 /** The rows of a valid answer, or why there are none. */
 function rowsOf(
   answer: VolanteResponseModel | null,
-): Result<readonly [VolanteModel, ...VolanteModel[]], VolanteFailure> {
-  if (answer === null) return err(VolanteFailure.volanteNotData(NO_PAYROLLS));
+): readonly [VolanteModel, ...VolanteModel[]] | VolanteFailure {
+  if (answer === null) return VolanteFailure.volanteNotData(NO_PAYROLLS);
   const { volantes, isValid, errorMessage } = answer;
   if (volantes === undefined || !isValid) {
-    return err(VolanteFailure.volanteNotData(errorMessage ?? NO_PAYROLLS));
+    return VolanteFailure.volanteNotData(errorMessage ?? NO_PAYROLLS);
   }
-  if (volantes.length === 0) return err(VolanteFailure.volanteNotData(NO_PAYROLLS));
-  return ok(volantes as readonly [VolanteModel, ...VolanteModel[]]);
+  if (volantes.length === 0) return VolanteFailure.volanteNotData(NO_PAYROLLS);
+  return volantes as readonly [VolanteModel, ...VolanteModel[]];
 }

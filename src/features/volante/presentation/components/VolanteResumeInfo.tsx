@@ -30,7 +30,9 @@ export const VolanteResumeInfo = memo(function VolanteResumeInfo({ resume, onHea
         </span>
       </span>
       <span className="volante-info__row">
-        <span className="titleSmall volante-info__label">{l10n.volantePayrollType}</span>
+        <span className="titleSmall volante-info__label volante-info__type-label">
+          {l10n.volantePayrollType}
+        </span>
         <span className="titleSmall volante-info__value volante-info__end">
           {resume.payrollType}
         </span>

@@ -1,6 +1,7 @@
 import { renderRoutes } from '@core/navigation/testing/renderRoutes';
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import type { AppNavigator } from '@core/navigation/AppNavigator';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { useRouteArgs } from '@core/navigation/useRouteArgs';
@@ -87,7 +88,67 @@ function block(page: HTMLElement, kind: 'income' | 'deduction') {
   return page.querySelector(`.volante-lines--${kind}`);
 }
 
+/**
+ * The test run leaves imported CSS out, so the sheets that colour the detail are added to the
+ * document by hand: jsdom cascades them (it leaves a `var()` unresolved, so a text that falls
+ * back on a theme grey shows the variable's name). Gives the function that takes them away.
+ */
+function addDetailStyleSheets(): () => void {
+  const sheets = [
+    '../../../../core/config/theme/theme.css',
+    '../components/VolanteResumeInfo.css',
+    '../views/VolanteDetailView.css',
+    './VolanteDetailPage.css',
+  ].map((path) => {
+    const style = document.createElement('style');
+    style.textContent = readFileSync(new URL(path, import.meta.url), 'utf8');
+    return document.head.appendChild(style);
+  });
+  return () => sheets.forEach((style) => style.remove());
+}
+
+/** Each text of `root` that is drawn, as "text: colour". */
+function textColours(root: Element): string[] {
+  return [...root.querySelectorAll('*')].flatMap((element) => {
+    const own = [...element.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent!.trim())
+      .join(' ')
+      .trim();
+    return own === '' ? [] : [`${own}: ${getComputedStyle(element).color}`];
+  });
+}
+
 describe('VolanteDetailPage', () => {
+  it('draws every text of the header in white', async () => {
+    const removeSheets = addDetailStyleSheets();
+    try {
+      const page = await open(
+        resume({ payrollCode: 20230301, payrollDate: '2023-03-31T00:00:00' }),
+      );
+      const header = page.querySelector('.volante-detail__header')!;
+      const white = 'rgb(255, 255, 255)';
+      expect(textColours(header)).toEqual([
+        `MARZO: ${white}`,
+        `31/03/2023: ${white}`,
+        `Nómina:: ${white}`,
+        `20230301: ${white}`,
+        `Moneda:: ${white}`,
+        `USD: ${white}`,
+        `Tipo Nómina:: ${white}`,
+        `Mensual: ${white}`,
+        `Ausentismo: ${white}`,
+        `150.50: ${white}`,
+        `Deducciones: ${white}`,
+        `3,051.00: ${white}`,
+        `ISR Compensado: ${white}`,
+        `75.25: ${white}`,
+      ]);
+    } finally {
+      removeSheets();
+    }
+  });
+
   it('lists the lines by their order with the totals, the figures and the net pay', async () => {
     const page = await open(resume());
 

@@ -10,6 +10,7 @@ const path = '/details';
  */
 export const VolanteDetailRoute = Object.freeze({
   path,
+  load: () => import('./VolanteDetailPage').then((m) => m.VolanteDetailPage),
   route: (resume: VolanteResume): AppRoute<string> => AppRoute.named(path, resume),
   /** The arguments it was opened with; none when the router opened it on its own. */
   useArgs: (): VolanteResume | undefined => useRouteArgs<VolanteResume | undefined>(),

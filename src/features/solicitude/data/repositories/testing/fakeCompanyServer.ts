@@ -1,6 +1,4 @@
-import type { ApiProvider } from '@core/api/ApiProvider';
-import { serverAnswer } from '@core/api/testing/serverAnswer';
-import type { RestRequest } from '@core/api/RestRequest';
+import { FakeServer, type FakeReply } from '@core/api/testing/FakeServer';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
@@ -11,34 +9,22 @@ import { SolicitudeDatasourceImpl } from '../../datasources/SolicitudeDatasource
 import { SolicitudeProvider } from '../../providers/SolicitudeProvider';
 import { SolicitudeRepositoryImpl } from '../SolicitudeRepositoryImpl';
 
-export type Answer = { status: number; text: string } | Error;
+export type Answer = FakeReply | Error;
 
 /**
  * The requests repository as the registry wires it, over a company server faked at the REST
- * seam: `answers` maps a method and path ("GET /api/solicitudes") to what comes back, and
- * `hold` keeps answers back until `release` is called.
+ * seam: `answer` gives a method and path ("GET /api/solicitudes") what comes back (a list as
+ * its JSON), and `hold` keeps answers back until `release` is called.
  */
 export function fakeCompanyServer() {
   const connectivity = new FakeConnectivity('wifi');
-  const sent: RestRequest[] = [];
-  const answers = new Map<string, Answer>([
-    ['GET /api/tipo_solicitud_varias', { status: 200, text: '[]' }],
-    ['GET /api/solicitudes', { status: 200, text: '[]' }],
-    ['POST /api/solicitudes', { status: 200, text: '' }],
-  ]);
-  let held: (() => void)[] | null = null;
-  const api: ApiProvider = {
-    build: (baseUrl) => ({
-      baseUrl,
-      send: async (request) => {
-        sent.push(request);
-        if (held) await new Promise<void>((resolve) => held!.push(resolve));
-        const answer = answers.get(`${request.method} ${request.path}`)!;
-        if (answer instanceof Error) throw answer;
-        return serverAnswer(answer.status, answer.text);
-      },
-    }),
-  };
+  const server = new FakeServer({
+    answers: {
+      'GET /api/tipo_solicitud_varias': { status: 200, text: '[]' },
+      'GET /api/solicitudes': { status: 200, text: '[]' },
+      'POST /api/solicitudes': { status: 200, text: '' },
+    },
+  });
   const local = new ClientLocalDataSourceImpl(new MemoryStore(), new MemoryStore());
   const ready = local.saveClient(
     ClientModel.fromEntity(
@@ -48,26 +34,24 @@ export function fakeCompanyServer() {
   const repository = new SolicitudeRepositoryImpl(
     new NetworkInfoImpl(connectivity),
     local,
-    new SolicitudeDatasourceImpl(api, new SolicitudeProvider()),
+    new SolicitudeDatasourceImpl(server, new SolicitudeProvider()),
   );
   return {
     repository,
     ready,
-    sent,
+    sent: server.requests,
     connectivity,
     answer(key: string, answer: Answer | unknown[]) {
-      answers.set(
+      server.answer(
         key,
         Array.isArray(answer) ? { status: 200, text: JSON.stringify(answer) } : answer,
       );
     },
     hold() {
-      held = [];
+      server.hold();
     },
     release() {
-      const waiting = held ?? [];
-      held = null;
-      waiting.forEach((resolve) => resolve());
+      server.release();
     },
   };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ClientSessionCredentials } from '@features/client/data/datasources/ClientSessionCredentials';
-import { createDemoServer, type DemoServer } from '../../../../../../demo-server/createDemoServer';
-import { account, signIn } from '../../../../../../demo-server/testSupport';
+import { createDemoServer, type DemoServer } from '@demo/createDemoServer';
+import { account, signIn } from '@demo/testSupport';
 import { ApiProviderImpl } from '@core/api/ApiProviderImpl';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';

@@ -1,3 +1,4 @@
+import { calendarDay } from '@core/date/calendarDay';
 import type { AppLocalizations } from '@core/l10n/AppLocalizations';
 import { DateExtension } from '@core/utils/DateExtension';
 import { Format } from '@core/utils/Format';
@@ -35,7 +36,7 @@ export function anniversaryGreeting(texts: Texts, admissionDate: string): string
       phrase = texts.anniversaryBeforeYesterday;
       day = new Date(now - 2 * DAY_MS);
     }
-    const count = day.getFullYear() - admitted.getFullYear();
+    const count = day.getFullYear() - calendarDay(admitted).year;
     const years = count > 0 ? String(count) : '';
     return `${texts.anniversaryCongratulations} ${phrase} ${years} ${texts.anniversaryYearsWithUs}`;
   } catch {

@@ -59,6 +59,25 @@ describe('anniversaryGreeting', () => {
       [2024, 2, 6],
       '¡Felicidades cumples 5 años con nosotros!',
     ],
+    // A zoned text is read on its UTC day, whichever side of UTC the device is.
+    [
+      'admitted at the start of 5 March 2019 UTC, on 6 March 2024',
+      '2019-03-05T00:30:00Z',
+      [2024, 2, 6],
+      '¡Felicidades ayer cumpliste 5 años con nosotros!',
+    ],
+    [
+      'admitted at the end of 5 March 2019 UTC, on 6 March 2024',
+      '2019-03-05T23:30:00Z',
+      [2024, 2, 6],
+      '¡Felicidades ayer cumpliste 5 años con nosotros!',
+    ],
+    [
+      'admitted late on 31 December 2018 UTC, on 1 January 2024',
+      '2018-12-31T23:30:00Z',
+      [2024, 0, 1],
+      '¡Felicidades ayer cumpliste 5 años con nosotros!',
+    ],
     ['a text that is no date', 'pronto', [2024, 2, 6], '¡Felicidades cumples años con nosotros!'],
     ['no text', '', [2024, 2, 6], '¡Felicidades cumples años con nosotros!'],
   ] as const)('%s', (_, admitted, [year, month, day], expected) => {
