@@ -43,7 +43,7 @@ const setLongLists = (demoOrigin, lists) =>
   demoCall(demoOrigin, 'POST', '/demo/long-lists', { ...NO_LONG_LISTS, ...lists });
 
 /** Records every long task of the page from its start, in `window.__benchLongTasks`. Runs in the page. */
-export function watchLongTasks() {
+function watchLongTasks() {
   const tasks = [];
   window.__benchLongTasks = tasks;
   new PerformanceObserver((list) => {
@@ -193,12 +193,11 @@ function longListsRun(url, demoOrigin) {
 }
 
 /**
- * Scrolls the birthdays to their end a screen a frame, six times as fast as the fastest fling
- * of a thumb, recording
- * the most cards the page held at once; answers once the end is reached and stays. Runs in
- * the page.
+ * Scrolls the birthdays to their end a screen a frame, some six times as fast as the fastest
+ * fling of a thumb, recording the most cards the page held at once (those kept out of sight
+ * for the next rows included); answers once the end is reached and stays. Runs in the page.
  */
-async function flingToEnd([selector, from]) {
+async function scrollToEnd([selector, from]) {
   const page = document.querySelector('[data-testid="birthday_page"]');
   const scroller = await page.getScrollElement();
   let most = 0;
@@ -233,7 +232,7 @@ async function flingToEnd([selector, from]) {
   };
 }
 
-/** 2,000 birthdays: from the answer to the painted cards, then a fling to the last one. */
+/** 2,000 birthdays: from the answer to the painted cards, then a scroll to the last one. */
 function birthdaysRun(url, lastName) {
   return async (page) => {
     await restart(page, url);
@@ -256,8 +255,8 @@ function birthdaysRun(url, lastName) {
     await page.waitForSelector(BIRTHDAY_HEADINGS);
     await waitQuiet(page);
     const started = await pageNow(page);
-    const fling = await page.evaluate(flingToEnd, [BIRTHDAY_CARDS, started]);
-    return { cards, ...fling, lastReached: fling.lastShown === lastName };
+    const scrolled = await page.evaluate(scrollToEnd, [BIRTHDAY_CARDS, started]);
+    return { cards, ...scrolled, lastReached: scrolled.lastShown === lastName };
   };
 }
 
@@ -327,7 +326,7 @@ export async function listFigures(url, chromePath, demoOrigin, runs) {
   );
   const screens = [
     ['solicitudes', 'the requests ("Pendientes")'],
-    ['types', "the request types' sheet (the form's load and the sheet)"],
+    ['types', "the request types: the form that loads them, then its sheet (from the field's tap)"],
     ['month', 'the birthdays of the month'],
     ['day', 'the birthdays of the day, after a tap on "DÍA"'],
     ['dependents', 'the dependents'],
