@@ -1,13 +1,11 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
 import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
+import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { ServerHostCubit } from '../cubit/ServerHostCubit';
 import { ServerHostForm } from '../views/ServerHostForm';
 import { ServerHostRoute } from './ServerHostRoute';
-import './ServerHostPage.css';
 
 const load = (cubit: ServerHostCubit) => void cubit.getURLHost();
 
@@ -30,26 +28,12 @@ export function ServerHostPage() {
     </CubitProvider>
   );
   return (
-    <>
-      <IonHeader>
-        <IonToolbar className="server-host-page__toolbar">
-          {!openedAtStart && (
-            <IonButtons slot="start">
-              <AppBarBackButton />
-            </IonButtons>
-          )}
-          <IonTitle className="headlineMedium server-host-page__title">
-            {l10n.serverHostTitle.toUpperCase()}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {openedAtStart ? (
-          <AppUpgraderAlert testId="server_host_page_AppUpgraderAlert">{body}</AppUpgraderAlert>
-        ) : (
-          body
-        )}
-      </IonContent>
-    </>
+    <AppBarScreen title={l10n.serverHostTitle} back={!openedAtStart} centred raised>
+      {openedAtStart ? (
+        <AppUpgraderAlert testId="server_host_page_AppUpgraderAlert">{body}</AppUpgraderAlert>
+      ) : (
+        body
+      )}
+    </AppBarScreen>
   );
 }

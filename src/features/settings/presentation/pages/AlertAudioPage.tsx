@@ -1,5 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
+import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
@@ -12,26 +11,18 @@ export function AlertAudioPage() {
   const l10n = useL10n();
   const registry = useRegistry();
   return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="setting-pages__toolbar">
-          <IonButtons slot="start">
-            <AppBarBackButton />
-          </IonButtons>
-          <IonTitle className="headlineMedium setting-pages__title">
-            {l10n.alertAudioTitle.toUpperCase()}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="setting-pages__content" data-testid="alert_audio_page">
-        <CubitProvider
-          type={AlertAudioCubit}
-          create={() => registry.get('AlertAudioCubit')}
-          start={(cubit) => void cubit.loadSetting()}
-        >
-          <AlertAudioView />
-        </CubitProvider>
-      </IonContent>
-    </>
+    <AppBarScreen
+      title={l10n.alertAudioTitle}
+      contentClassName="setting-pages__content"
+      testId="alert_audio_page"
+    >
+      <CubitProvider
+        type={AlertAudioCubit}
+        create={() => registry.get('AlertAudioCubit')}
+        start={(cubit) => void cubit.loadSetting()}
+      >
+        <AlertAudioView />
+      </CubitProvider>
+    </AppBarScreen>
   );
 }
