@@ -1,6 +1,5 @@
 import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { BirthdayView } from '../views/BirthdayView';
 import { BirthdayCubit } from '../cubit/BirthdayCubit';
@@ -13,12 +12,11 @@ import { BirthdayRoute } from './BirthdayRoute';
 export function BirthdayPage() {
   const isToday = BirthdayRoute.useArgs()?.isToday === true;
   const l10n = useL10n();
-  const registry = useRegistry();
   return (
     <AppBarScreen title={l10n.birthdayTitle} brandBackground testId="birthday_page">
       <CubitProvider
         type={BirthdayCubit}
-        create={() => registry.get('BirthdayCubit')}
+        service="BirthdayCubit"
         start={(cubit) => void cubit.loadData(isToday)}
       >
         <BirthdayView isToday={isToday} />

@@ -1,6 +1,5 @@
 import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { DependentCubit } from '../cubit/DependentCubit';
 import { DependentsView } from '../views/DependentsView';
@@ -10,14 +9,9 @@ const load = (cubit: DependentCubit) => void cubit.loadData();
 /** The employee's dependents in the health plan; it always closes without a result. */
 export function DependentsPage() {
   const l10n = useL10n();
-  const registry = useRegistry();
   return (
     <AppBarScreen title={l10n.dependentsTitle}>
-      <CubitProvider
-        type={DependentCubit}
-        create={() => registry.get('DependentCubit')}
-        start={load}
-      >
+      <CubitProvider type={DependentCubit} service="DependentCubit" start={load}>
         <DependentsView />
       </CubitProvider>
     </AppBarScreen>

@@ -13,7 +13,6 @@ import { CubitProvider } from '@core/cubit/CubitProvider';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
-import { useRegistry } from '@core/di/useRegistry';
 import type { AppLocalizations } from '@core/l10n/AppLocalizations';
 import { useL10n } from '@core/l10n/useL10n';
 import { markAfterPaint } from '@core/log/markAfterPaint';
@@ -265,7 +264,6 @@ const fetchCardImage = (cubit: EmployeeCubit) => void cubit.fetchImage({ isIniti
 /** The slip on screen: the pay history, the employee card, the period and one card per payroll. */
 function SlipView({ volantePago, onPayHistory, onQueryPeriod }: SlipProps) {
   const l10n = useL10n();
-  const registry = useRegistry();
   useLayoutEffect(() => markAfterPaint(PerformanceMarks.volanteCards), [volantePago]);
   return (
     <div className="home-slip">
@@ -277,11 +275,7 @@ function SlipView({ volantePago, onPayHistory, onQueryPeriod }: SlipProps) {
         isLoading={false}
         onPressed={onPayHistory}
       />
-      <CubitProvider
-        type={EmployeeCubit}
-        create={() => registry.get('EmployeeCubit')}
-        start={fetchCardImage}
-      >
+      <CubitProvider type={EmployeeCubit} service="EmployeeCubit" start={fetchCardImage}>
         <EmployeeCardView employee={volantePago.employee} />
       </CubitProvider>
       <h2 className="headlineMedium home-slip__title">{l10n.homeSlipsTitle}</h2>

@@ -1,6 +1,5 @@
 import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { MessageCubit } from '../cubit/MessageCubit';
 import { MessageView } from '../views/MessageView';
@@ -11,12 +10,11 @@ import { MessageView } from '../views/MessageView';
  */
 export function MessagePage() {
   const l10n = useL10n();
-  const registry = useRegistry();
   return (
     <AppBarScreen title={l10n.messageTitle} testId="message_page">
       <CubitProvider
         type={MessageCubit}
-        create={() => registry.get('MessageCubit')}
+        service="MessageCubit"
         start={(cubit) => void cubit.loadMessage()}
       >
         <MessageView />

@@ -1,6 +1,5 @@
 import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useService } from '@core/di/useService';
 import { useL10n } from '@core/l10n/useL10n';
 import { NotificationCubit } from '../cubit/NotificationCubit';
@@ -12,13 +11,12 @@ import { NotificationView } from '../views/NotificationView';
  */
 export function NotificationPage() {
   const l10n = useL10n();
-  const registry = useRegistry();
   const pushNotification = useService('PushNotification');
   return (
     <AppBarScreen title={l10n.notificationTitle} testId="notification_page">
       <CubitProvider
         type={NotificationCubit}
-        create={() => registry.get('NotificationCubit')}
+        service="NotificationCubit"
         start={(cubit) => void cubit.loadNotificationsDefault()}
       >
         <NotificationView pushNotification={pushNotification} />

@@ -1,6 +1,5 @@
 import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { PayHistoryGraphicLoader } from '../components/PayHistoryGraphicLoader';
 import { PayHistoryCubit } from '../cubit/PayHistoryCubit';
@@ -19,13 +18,12 @@ export function PayHistoryPage() {
   const args = PayHistoryRoute.useArgs();
   const currency = args?.currency ?? '';
   const yearSelect = args?.yearSelect;
-  const registry = useRegistry();
   const l10n = useL10n();
   return (
     <AppBarScreen title={l10n.payHistoryTitle} brandBackground>
       <CubitProvider
         type={PayHistoryCubit}
-        create={() => registry.get('PayHistoryCubit')}
+        service="PayHistoryCubit"
         start={(cubit) =>
           void (yearSelect === undefined
             ? cubit.getHistoriesbyCurrentYear()

@@ -1,6 +1,5 @@
 import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { PollCubit } from '../cubit/PollCubit';
 import { PollView } from '../views/PollView';
@@ -10,10 +9,9 @@ const load = (cubit: PollCubit) => void cubit.load();
 /** The poll assigned to the employee; it always closes without a result. */
 export function PollPage() {
   const l10n = useL10n();
-  const registry = useRegistry();
   return (
     <AppBarScreen title={l10n.pollTitle}>
-      <CubitProvider type={PollCubit} create={() => registry.get('PollCubit')} start={load}>
+      <CubitProvider type={PollCubit} service="PollCubit" start={load}>
         <PollView />
       </CubitProvider>
     </AppBarScreen>

@@ -2,7 +2,6 @@ import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
 import { LogoProvider } from '@core/common/widget/logo/LogoProvider';
 import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { PinAuthCubit } from '../cubit/PinAuthCubit';
 import { PinAuthForm } from '../views/PinAuthForm';
@@ -13,11 +12,10 @@ import { PinAuthForm } from '../views/PinAuthForm';
  */
 export function PinAuthPage() {
   const l10n = useL10n();
-  const registry = useRegistry();
   return (
     <AppBarScreen title={l10n.pinAuthTitle} back={false} centred>
       <AppUpgraderAlert testId="pin_auth_page_AppUpgraderAlert">
-        <CubitProvider type={PinAuthCubit} create={() => registry.get('PinAuthCubit')}>
+        <CubitProvider type={PinAuthCubit} service="PinAuthCubit">
           <LogoProvider>
             <PinAuthForm />
           </LogoProvider>

@@ -1,7 +1,6 @@
 import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
 import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { ServerHostCubit } from '../cubit/ServerHostCubit';
 import { ServerHostForm } from '../views/ServerHostForm';
@@ -17,13 +16,8 @@ const load = (cubit: ServerHostCubit) => void cubit.getURLHost();
 export function ServerHostPage() {
   const openedAtStart = ServerHostRoute.useArgs()?.openedAtStart ?? true;
   const l10n = useL10n();
-  const registry = useRegistry();
   const body = (
-    <CubitProvider
-      type={ServerHostCubit}
-      create={() => registry.get('ServerHostCubit')}
-      start={load}
-    >
+    <CubitProvider type={ServerHostCubit} service="ServerHostCubit" start={load}>
       <ServerHostForm openedAtStart={openedAtStart} />
     </CubitProvider>
   );

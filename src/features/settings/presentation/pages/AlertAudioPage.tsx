@@ -1,6 +1,5 @@
 import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { AlertAudioCubit } from '../cubit/AlertAudioCubit';
 import { AlertAudioView } from '../views/AlertAudioView';
@@ -9,7 +8,6 @@ import './SettingPages.css';
 /** Whether the greetings may play the birthday tune. */
 export function AlertAudioPage() {
   const l10n = useL10n();
-  const registry = useRegistry();
   return (
     <AppBarScreen
       title={l10n.alertAudioTitle}
@@ -18,7 +16,7 @@ export function AlertAudioPage() {
     >
       <CubitProvider
         type={AlertAudioCubit}
-        create={() => registry.get('AlertAudioCubit')}
+        service="AlertAudioCubit"
         start={(cubit) => void cubit.loadSetting()}
       >
         <AlertAudioView />

@@ -3,7 +3,6 @@ import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { SolicitudeStatus } from '../../domain/entities/SolicitudeStatus';
 import { SolicitudeListCubit } from '../cubit/SolicitudeListCubit';
@@ -17,12 +16,11 @@ import { useOpenSolicitudeForm } from './useOpenSolicitudeForm';
  */
 export function SolicitudePage() {
   const [generation, setGeneration] = useState(0);
-  const registry = useRegistry();
   return (
     <Fragment key={generation}>
       <CubitProvider
         type={SolicitudeListCubit}
-        create={() => registry.get('SolicitudeListCubit')}
+        service="SolicitudeListCubit"
         start={(cubit) => void cubit.loadByStatus(SolicitudeStatus.pending)}
       >
         <SolicitudeScaffold onReload={() => setGeneration((g) => g + 1)} />

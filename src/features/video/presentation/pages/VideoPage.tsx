@@ -1,6 +1,5 @@
 import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useService } from '@core/di/useService';
 import { useL10n } from '@core/l10n/useL10n';
 import { VideoCubit } from '../cubit/VideoCubit';
@@ -10,14 +9,13 @@ import { VideoView } from '../views/VideoView';
 /** The institutional and the position video of the employee, each played in a dialog. */
 export function VideoPage() {
   const l10n = useL10n();
-  const registry = useRegistry();
   const foreground = useService('AppForeground');
   const orientations = useService('DeviceOrientations');
   return (
     <AppBarScreen title={l10n.videoTitle}>
       <CubitProvider
         type={VideoCubit}
-        create={() => registry.get('VideoCubit')}
+        service="VideoCubit"
         start={(cubit) => void cubit.loadVideo()}
       >
         <VideoView
