@@ -1,12 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
 import { ButtonTitle } from '@core/common/widget/buttons/ButtonTitle';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { IosDialog } from '@core/common/widget/dialogs/IosDialog';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { MaterialDialog } from '@core/common/widget/dialogs/MaterialDialog';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
 import { CubitProvider } from '@core/cubit/CubitProvider';
@@ -86,14 +85,9 @@ export function HomeView({ reloads }: Props) {
     if (confirmed === true) void homeCubit.signOut();
   };
 
+  useFailureFeedback(homeCubit);
   useCubitListener(homeCubit, (next: HomeState) => {
     switch (next.kind) {
-      case 'failure':
-        new SnackBarHelper().error(next.message);
-        break;
-      case 'connectionFailure':
-        new AlertHelper(navigator).withoutConnection();
-        break;
       case 'signOutConfirm':
         void signOutDialog();
         break;
@@ -103,6 +97,8 @@ export function HomeView({ reloads }: Props) {
       case 'validateNotification':
         void homeNotifyCubit.validation(next.isNewVolante);
         break;
+      case 'failure':
+      case 'connectionFailure':
       case 'loading':
       case 'clientLoaded':
       case 'emptyVolanteLoad':
@@ -210,6 +206,7 @@ function CongratulationListener() {
     navigator.showDialog<boolean>(content, { barrierDismissible: false });
   const validAlerts = () => void cubit.checkAlerts();
 
+  useFailureFeedback(cubit);
   useCubitListener(cubit, (next: CongratulationState) => {
     switch (next.kind) {
       case 'employeeBirthday':
@@ -242,8 +239,6 @@ function CongratulationListener() {
         void generalDialog(<PollDialogAlert />);
         break;
       case 'failure':
-        new SnackBarHelper().error(next.message);
-        break;
       case 'intial':
         break;
     }
