@@ -14,7 +14,7 @@ describe("the features' texts", () => {
   it("start with the first screens' and arrive with the features the screens load", async () => {
     const tables = new LocalizationTables(CoreLocalizationsEs);
     const registry = new Registry<Services>(tables);
-    await initializeInjection(registry);
+    initializeInjection(registry);
     const table = tables.es as unknown as Record<string, unknown>;
     expect([table.continueButton, table.passwordInvalid, table.pinInvalid]).toEqual([
       'Continuar',
