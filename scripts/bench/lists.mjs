@@ -19,6 +19,8 @@ const LONG = 200_000;
 /** Messages live in the browser's store, which holds about this many once they are marked seen. */
 const STORED_MESSAGES = 50_000;
 const BIRTHDAYS = 2_000;
+/** The fastest fling of a thumb on a phone, about 8,000 px a second. */
+const FLING_PX_PER_MS = 8;
 /** The demo employee the bench signs in with (see timings.mjs), in company 123. */
 const EMPLOYEE = { companyId: 123, employeeId: 1045 };
 const NO_LONG_LISTS = { birthdays: 0, solicitudes: 0, solicitudeTypes: 0, dependents: 0 };
@@ -193,18 +195,20 @@ function longListsRun(url, demoOrigin) {
 }
 
 /**
- * Scrolls the birthdays to their end a screen a frame, some six times as fast as the fastest
- * fling of a thumb, recording the most cards the page held at once (those kept out of sight
- * for the next rows included); answers once the end is reached and stays. Runs in the page.
+ * Scrolls the birthdays from the top to their end, `pxPerMs` at a time or, without it, a
+ * screen a frame, recording the most cards the page held at once (those kept out of sight for
+ * the next rows included); answers once the end is reached and stays. Runs in the page.
  */
-async function scrollToEnd([selector, from]) {
+async function scrollToEnd([selector, from, pxPerMs]) {
   const page = document.querySelector('[data-testid="birthday_page"]');
   const scroller = await page.getScrollElement();
+  scroller.scrollTop = 0;
   let most = 0;
   let frames = 0;
   let still = 0;
   await new Promise((resolve) => {
-    const step = () => {
+    let last = performance.now();
+    const step = (now) => {
       frames++;
       most = Math.max(most, document.querySelectorAll(selector).length);
       const end = scroller.scrollHeight - scroller.clientHeight;
@@ -212,7 +216,9 @@ async function scrollToEnd([selector, from]) {
       else still = 0;
       // The rows measured on the way change the list's height: the end is where it stays.
       if (still > 10) return resolve();
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + scroller.clientHeight);
+      const by = pxPerMs === undefined ? scroller.clientHeight : pxPerMs * (now - last);
+      last = now;
+      scroller.scrollTop = Math.min(end, scroller.scrollTop + Math.max(1, by));
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -253,10 +259,13 @@ function birthdaysRun(url, lastName) {
       )
     ).jsonValue();
     await page.waitForSelector(BIRTHDAY_HEADINGS);
-    await waitQuiet(page);
-    const started = await pageNow(page);
-    const scrolled = await page.evaluate(scrollToEnd, [BIRTHDAY_CARDS, started]);
-    return { cards, ...scrolled, lastReached: scrolled.lastShown === lastName };
+    const scroll = async (pxPerMs) => {
+      await waitQuiet(page);
+      const started = await pageNow(page);
+      const scrolled = await page.evaluate(scrollToEnd, [BIRTHDAY_CARDS, started, pxPerMs]);
+      return { ...scrolled, lastReached: scrolled.lastShown === lastName };
+    };
+    return { cards, fling: await scroll(FLING_PX_PER_MS), screens: await scroll() };
   };
 }
 
@@ -305,20 +314,26 @@ export async function listFigures(url, chromePath, demoOrigin, runs) {
       LIST_GOALS.answerToCardsMs,
     ),
   );
-  console.log(
-    timingLine(
-      'a scroll to the end, a screen a frame: the longest task',
-      values(birthdays, 'longest'),
-      millis,
-      LIST_GOALS.scrollTaskMs,
-    ),
-  );
-  console.log(
-    `  on the way, tasks over 50 ms: ${counts(birthdays, 'longTasks')} (goal: none); frames: ${counts(birthdays, 'frames')}`,
-  );
-  console.log(
-    `  the most cards in the page at once: ${counts(birthdays, 'most')} (goal: < 100); the last colleague on screen at the end: ${counts(birthdays, 'lastReached')}`,
-  );
+  const scrolls = [
+    ['fling', 'a fling from the top to the end at 8,000 px/s, the fastest of a thumb'],
+    ['screens', 'the same a screen a frame, six times as fast'],
+  ];
+  for (const [key, what] of scrolls) {
+    const figures = values(birthdays, key);
+    console.log(
+      timingLine(
+        `${what}: the longest task`,
+        values(figures, 'longest'),
+        millis,
+        LIST_GOALS.scrollTaskMs,
+      ),
+    );
+    console.log(
+      `    tasks over 50 ms: ${counts(figures, 'longTasks')} (goal: none) in ${counts(figures, 'frames')} frames; ` +
+        `the most cards in the page: ${counts(figures, 'most')} (goal: < 100); ` +
+        `the last colleague on screen at the end: ${counts(figures, 'lastReached')}`,
+    );
+  }
 
   const long = await fromHomeTimings(url, chromePath, runs, longListsRun(url, demoOrigin));
   console.log(

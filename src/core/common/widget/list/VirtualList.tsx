@@ -21,8 +21,8 @@ interface Props<T> {
  * a fling meets rows already drawn.
  */
 const OVERSCAN = 8;
-/** Elements the rows of a long list take turns in: more than a tall screen of small rows. */
-const SLOTS = 64;
+/** Elements the rows of a long list take turns in: a tall screen of the smallest rows, and more. */
+const SLOTS = 48;
 
 type ListVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
 
@@ -149,16 +149,16 @@ export function VirtualList<T>({
       role={role}
       style={{ position: 'relative', width: '100%', overflowAnchor: 'none' }}
     >
-      {slots.map((slot, element) => (
+      {slots.map((slot) => (
         <div
-          key={element}
+          key={slot.element}
           ref={measureElement}
           hidden={!slot.shown}
           data-index={slot.index}
           role={role === 'list' ? 'listitem' : 'none'}
           aria-setsize={role === 'list' ? items.length : undefined}
           aria-posinset={role === 'list' ? slot.index + 1 : undefined}
-          style={{ position: 'absolute', left: 0, width: '100%' }}
+          style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}
         >
           {slot.drawn && (
             <RowContent item={items[slot.index]} index={slot.index} renderItem={renderItem} />

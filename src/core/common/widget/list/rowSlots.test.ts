@@ -1,19 +1,26 @@
 import { rowSlots } from './rowSlots';
 
-const shown = (index: number) => ({ index, shown: true, drawn: true });
-const kept = (index: number) => ({ index, shown: false, drawn: true });
-const ahead = (index: number) => ({ index, shown: false, drawn: false });
+const shown = (element: number, index: number) => ({ element, index, shown: true, drawn: true });
+const kept = (element: number, index: number) => ({ element, index, shown: false, drawn: true });
+const ahead = (element: number, index: number) => ({ element, index, shown: false, drawn: false });
 
 describe('rowSlots', () => {
   it.each([
-    ['a short list: every row in its own element', 0, 2, 3, 4, [shown(0), shown(1), shown(2)]],
+    [
+      'a short list: every row in its own element',
+      0,
+      2,
+      3,
+      4,
+      [shown(0, 0), shown(1, 1), shown(2, 2)],
+    ],
     [
       'the top of a long list: the elements past the range wait for their first row',
       0,
       1,
       10,
       4,
-      [shown(0), shown(1), ahead(2), ahead(3)],
+      [shown(0, 0), shown(1, 1), ahead(2, 2), ahead(3, 3)],
     ],
     [
       'further down: the rows that left are kept where the next ones will come',
@@ -21,15 +28,15 @@ describe('rowSlots', () => {
       6,
       10,
       4,
-      [kept(4), shown(5), shown(6), kept(3)],
+      [shown(1, 5), shown(2, 6), kept(0, 4), kept(3, 3)],
     ],
     [
-      'a range as long as the elements fills them all',
+      'a range as long as the elements fills them all, in the rows’ order',
       6,
       9,
       10,
       4,
-      [shown(8), shown(9), shown(6), shown(7)],
+      [shown(2, 6), shown(3, 7), shown(0, 8), shown(1, 9)],
     ],
     ['nothing to draw', 0, -1, 0, 4, []],
   ] as const)('%s', (_, start, end, count, slots, expected) => {
@@ -37,12 +44,15 @@ describe('rowSlots', () => {
   });
 
   it('gives a row that comes into the range the element of the one that left it', () => {
+    const elementOf = (slots: ReturnType<typeof rowSlots>, index: number) =>
+      slots.find((slot) => slot.index === index && slot.shown)?.element;
     const before = rowSlots(10, 13, 100, 4);
     const after = rowSlots(11, 14, 100, 4);
 
-    const left = before.findIndex((slot) => slot.index === 10);
-    expect(after[left]).toEqual(shown(14));
-    expect(after.filter((slot, i) => slot.index !== before[i].index)).toHaveLength(1);
+    expect(elementOf(after, 14)).toBe(elementOf(before, 10));
+    for (const index of [11, 12, 13]) {
+      expect(elementOf(after, index)).toBe(elementOf(before, index));
+    }
   });
 
   it('refuses a range longer than the elements', () => {

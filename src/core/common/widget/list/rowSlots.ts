@@ -1,5 +1,7 @@
-/** The row one of a list's elements stands for, and whether it is on screen and drawn. */
+/** One of a list's elements: the row it stands for, and whether it is on screen and drawn. */
 export interface RowSlot {
+  /** Which of the elements; it keeps its number, and its card, from one range to the next. */
+  readonly element: number;
   readonly index: number;
   /** In the range of rows on and near the screen. */
   readonly shown: boolean;
@@ -12,16 +14,20 @@ export interface RowSlot {
  * of `count`. Row i always takes element i modulo `slots`, so a row that comes into the range
  * takes the element of one that left it: out of the range an element keeps the last row it
  * showed before `start`, hidden, and one that no row has reached yet stands for the first row
- * that will, with nothing drawn. A range longer than `slots` does not fit.
+ * that will, with nothing drawn. The elements come in the page's order: the shown rows in
+ * theirs, as a screen reader and the keyboard go through them, then the hidden ones. A range
+ * longer than `slots` does not fit.
  */
 export function rowSlots(start: number, end: number, count: number, slots: number): RowSlot[] {
   if (end - start + 1 > slots) throw new RangeError(`${end - start + 1} rows in ${slots} slots`);
-  return Array.from({ length: Math.min(slots, count) }, (_, slot) => {
-    const next = start + ((((slot - start) % slots) + slots) % slots);
-    if (next <= end) return { index: next, shown: true, drawn: true };
+  const all = Array.from({ length: Math.min(slots, count) }, (_, element): RowSlot => {
+    const next = start + ((((element - start) % slots) + slots) % slots);
+    if (next <= end) return { element, index: next, shown: true, drawn: true };
     const before = next - slots;
     return before >= 0
-      ? { index: before, shown: false, drawn: true }
-      : { index: next, shown: false, drawn: false };
+      ? { element, index: before, shown: false, drawn: true }
+      : { element, index: next, shown: false, drawn: false };
   });
+  const shown = all.filter((slot) => slot.shown).sort((a, b) => a.index - b.index);
+  return [...shown, ...all.filter((slot) => !slot.shown)];
 }
