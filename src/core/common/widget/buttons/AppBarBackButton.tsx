@@ -14,7 +14,7 @@ export function AppBarBackButton({ iconAsset = 'assets/icons/chevron_left.svg' }
   return (
     <button
       type="button"
-      className="app-bar-back-button"
+      className="app-bar-back-button app-tap-area"
       aria-label="Atrás"
       onClick={() => navigator.pop()}
     >

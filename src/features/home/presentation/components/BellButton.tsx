@@ -19,7 +19,7 @@ export function BellButton({ onPressed }: Props) {
   return (
     <button
       type="button"
-      className="bell-button"
+      className="bell-button app-tap-area"
       aria-label={l10n.homeBellLabel}
       data-has-notify={hasNotify}
       onClick={onPressed}

@@ -49,7 +49,7 @@ function SolicitudeScaffold({ onReload }: { onReload: () => void }) {
           <IonButtons slot="end">
             <button
               type="button"
-              className="solicitude-page__action"
+              className="solicitude-page__action app-tap-area"
               aria-label={l10n.solicitudeAdd}
               data-testid="solicitude_add_button"
               onClick={() => void open()}

@@ -31,7 +31,7 @@ export function VolanteDetailPage() {
             <IonButtons slot="end">
               <button
                 type="button"
-                className="volante-detail-page__action"
+                className="volante-detail-page__action app-tap-area"
                 aria-label={l10n.volantePayHistory}
                 onClick={() =>
                   void navigator.push(
