@@ -1,3 +1,4 @@
+import { LocalizationTables } from '@core/l10n/LocalizationTables';
 import { Registry } from './Registry';
 import { Feature } from './Feature';
 
@@ -66,7 +67,7 @@ describe('Registry, lazy features', () => {
     expect(registry.get('Holder').repo).toBe(registry.get('Repo'));
   });
 
-  it('tries a failed fetch again on the next load', async () => {
+  it('keeps a failed fetch until a retry, which fetches it again', async () => {
     const load = vi
       .fn<() => Promise<typeof registerHolder>>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -74,8 +75,47 @@ describe('Registry, lazy features', () => {
     const { registry, holders } = withHolderFeature(load);
     await expect(registry.load(holders)).rejects.toThrow('offline');
     expect(registry.isLoaded(holders)).toBe(false);
-    await registry.load(holders);
+    expect(registry.hasFailed(holders)).toBe(true);
+
+    // Every drawing of a screen asks again: none of them may fetch.
+    await expect(registry.load(holders)).rejects.toThrow('offline');
+    await expect(registry.load(holders)).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await Promise.all([registry.retry(holders), registry.retry(holders), registry.load(holders)]);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(registry.hasFailed(holders)).toBe(false);
     expect(registry.get('Holder')).toBeInstanceOf(Holder);
+    await registry.retry(holders);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again, on a retry, a feature it needs whose fetch failed', async () => {
+    const registry = new Registry<Map>();
+    const loadRepos = vi
+      .fn<() => Promise<(r: Registry<Map>) => void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue((r) => r.registerLazySingleton('Repo', () => new Repo()));
+    const loadHolders = vi.fn(async () => registerHolder);
+    const repos = Feature.lazy<Map>('repos', { keys: ['Repo'], load: loadRepos });
+    const holders = Feature.lazy<Map>('holders', {
+      keys: ['Holder'],
+      needs: [repos],
+      load: loadHolders,
+    });
+    registry.install(repos);
+    registry.install(holders);
+
+    await expect(registry.load(holders)).rejects.toThrow('offline');
+    expect(registry.hasFailed(holders)).toBe(true);
+    expect(registry.hasFailed(repos)).toBe(true);
+    await expect(registry.load(repos)).rejects.toThrow('offline');
+    expect(loadRepos).toHaveBeenCalledTimes(1);
+
+    await registry.retry(holders);
+    expect(loadRepos).toHaveBeenCalledTimes(2);
+    expect(registry.isLoaded(repos)).toBe(true);
+    expect(registry.get('Holder').repo).toBe(registry.get('Repo'));
   });
 
   it('fails a load whose code leaves out an entry it promised', async () => {
@@ -88,5 +128,58 @@ describe('Registry, lazy features', () => {
     expect(() => registry.registerFactory('Holder', () => new Holder(new Repo()))).toThrow(
       'already registered',
     );
+  });
+});
+
+describe('Registry, texts', () => {
+  type Map = { Holder: Holder };
+  type Part = Parameters<Registry<Map>['registerTexts']>[0];
+  const texts = (part: Record<string, string>) => part as Part;
+  const read = (tables: LocalizationTables, key: string) =>
+    (tables.es as unknown as Record<string, unknown>)[key];
+
+  function withHolderTexts(part: Part | null) {
+    const tables = new LocalizationTables(texts({}));
+    const registry = new Registry<Map>(tables);
+    const holders = Feature.lazy<Map>('holders', {
+      keys: ['Holder'],
+      textPrefixes: ['holder'],
+      load: async () => (r) => {
+        if (part) r.registerTexts(part);
+        r.registerFactory('Holder', () => new Holder(new Repo()));
+      },
+    });
+    registry.install(holders);
+    return { tables, registry, holders };
+  }
+
+  it("hands an eager feature's texts to the tables as it installs it", () => {
+    const tables = new LocalizationTables(texts({}));
+    new Registry<Map>(tables).install(
+      Feature.eager<Map>('sign_in', (r) => r.registerTexts(texts({ signInTitle: 'Credenciales' }))),
+    );
+    expect(read(tables, 'signInTitle')).toBe('Credenciales');
+  });
+
+  it("promises a lazy feature's texts until its code registers them", async () => {
+    const { tables, registry, holders } = withHolderTexts(texts({ holderTitle: 'Titular' }));
+    expect(() => read(tables, 'holderTitle')).toThrow(
+      'holderTitle is a text of the feature "holders", which is not loaded yet',
+    );
+    await registry.load(holders);
+    expect(read(tables, 'holderTitle')).toBe('Titular');
+  });
+
+  it.each([
+    ['leaves out the texts it promised', null, 'holders did not register its texts'],
+    [
+      'registers a text outside its beginnings',
+      texts({ repoTitle: 'Depósito' }),
+      'repoTitle is a text of "holders", whose texts don\'t begin so',
+    ],
+  ])('fails a load whose code %s', async (_, part, message) => {
+    const { registry, holders } = withHolderTexts(part);
+    await expect(registry.load(holders)).rejects.toThrow(message);
+    expect(registry.isLoaded(holders)).toBe(false);
   });
 });

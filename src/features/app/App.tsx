@@ -1,5 +1,4 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect } from 'react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -18,9 +17,8 @@ import type { RouteDefinition } from '@core/navigation/RouteDefinition';
 import { AppUpdateCheckContext } from '@core/update/AppUpdateCheckContext';
 import { UpdatePromptHost } from '@core/update/UpdatePromptHost';
 import { appRoutes } from './appRoutes';
-import { AppCubit } from './cubit/AppCubit';
-import { prefetchAssets } from './prefetchAssets';
-import { AppFirstView } from './view/AppFirstView';
+import { AppCubit } from './presentation/cubit/AppCubit';
+import { AppFirstView } from './presentation/views/AppFirstView';
 
 setupIonicReact(ThemeConfig.light());
 
@@ -60,10 +58,6 @@ const routes: readonly RouteDefinition[] = [{ name: FIRST_ROUTE, page: FirstScre
 export function App() {
   const systemBack = useService('SystemBack');
   const updateCheck = useService('AppUpdateCheck');
-  useEffect(
-    () => prefetchAssets(['assets/images/wifi_warning.svg', 'assets/icons/chevron_left.svg']),
-    [],
-  );
   return (
     <L10nProvider>
       <AppUpdateCheckContext.Provider value={updateCheck}>
