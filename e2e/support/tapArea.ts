@@ -3,10 +3,10 @@ import { settled } from './demo';
 import { test } from './test';
 
 /** The least a thumb hits reliably, across and down, in CSS pixels. */
-export const TAP_SIZE = 44;
+const TAP_SIZE = 44;
 
 /** Where a tap reaches a control, as the browser's own hit test finds it. */
-export interface HitArea {
+interface HitArea {
   /** How far across and down, on the lines through the control's centre, a tap still reaches it. */
   width: number;
   height: number;
@@ -18,7 +18,7 @@ export interface HitArea {
  * Probes with `elementFromPoint` around the control's centre: the answer includes what a
  * transparent pseudo-element adds and leaves out what a neighbour painted above takes away.
  */
-export async function hitArea(control: Locator): Promise<HitArea> {
+async function hitArea(control: Locator): Promise<HitArea> {
   await control.scrollIntoViewIfNeeded();
   return control.evaluate((element, size) => {
     // Inside a shadow root only the root's own hit test names the element, not its host.
