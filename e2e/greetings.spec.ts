@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { test } from './support/test';
 import type { DemoAccount } from '../demo-server/data/accounts';
 import { ACCOUNTS, DEMO, pinInput, setVisibility, settled, signInToHome } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const PIN = '2580';
 const rosa = ACCOUNTS.rosaBatista;
@@ -92,6 +93,7 @@ test('the greetings: the birthday with confetti and the tune, then the anniversa
     await expect.poll(() => tune(page)).toEqual(['start']);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('birthday-greeting.png') });
+    await expectTapAreas({ close: dialog.getByRole('button', { name: 'Cerrar' }) });
 
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await expect(overlays(page)).toHaveCount(0);
@@ -105,6 +107,7 @@ test('the greetings: the birthday with confetti and the tune, then the anniversa
     ).toBeVisible({ timeout: 10_000 });
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('anniversary-greeting.png') });
+    await expectTapAreas({ close: dialog.getByRole('button', { name: 'Cerrar' }) });
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await expect(overlays(page)).toHaveCount(0);
     expect(await tune(page)).toEqual(['start', 'stop']);
@@ -172,6 +175,10 @@ test("the birthdays: the month's, then today's, which is noted in the record", a
   await expect(cards).toHaveCount(rows.length);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('birthdays-month.png') });
+  await expectTapAreas({
+    day: page.getByRole('radio', { name: 'DÍA' }),
+    month: page.getByRole('radio', { name: 'MES' }),
+  });
 
   await page.getByRole('radio', { name: 'DÍA' }).click();
   await expect(page.getByRole('radio', { name: 'DÍA' })).toHaveAttribute('aria-checked', 'true');

@@ -10,6 +10,7 @@ import {
   signInToHome,
   simulateBiometrics,
 } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -150,6 +151,10 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     );
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('home.png') });
+    await expectTapAreas({
+      menu: page.locator('ion-menu-button'),
+      bell: page.getByRole('button', { name: 'Notificaciones' }),
+    });
   });
 
   const [{ MesNomina, AnoNomina }] = latest;
@@ -208,6 +213,10 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     expect(new Set(headerColours)).toEqual(new Set(['rgb(255, 255, 255)']));
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('detail.png') });
+    await expectTapAreas({
+      back: detail.getByLabel('Atrás'),
+      'pay history': detail.getByRole('button', { name: 'Ver histórico de pagos' }),
+    });
 
     await page.getByLabel('Atrás').click();
     await expect(page).toHaveURL(/\/$/);
@@ -221,6 +230,10 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await expect(pinInput(page)).toBeVisible();
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('pin-auth.png') });
+    await expectTapAreas({
+      'show the PIN': page.getByRole('button', { name: 'Mostrar PIN' }),
+      'forgotten PIN': page.getByRole('button', { name: '¿Olvidó su PIN?' }),
+    });
 
     // Nothing of the old home is left to go back to.
     await expect(page.getByTestId('home_page')).toHaveCount(0);
@@ -245,8 +258,21 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
   await test.step('sign out with "Si", and a restart stays signed out', async () => {
     await page.getByLabel('Menú').click();
     await expect(page.getByTestId('employee_menu')).toContainText('JOSÉ PEÑA');
+    const menu = page.getByTestId('home_menu');
+    await expectTapAreas(
+      Object.fromEntries(
+        (await menu.getByRole('button').allTextContents()).map((entry) => [
+          entry,
+          menu.getByRole('button', { name: entry, exact: true }),
+        ]),
+      ),
+    );
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(page.getByText('¿Seguro que desea cerrar sesión?')).toBeVisible();
+    await expectTapAreas({
+      no: page.getByRole('button', { name: 'No', exact: true }),
+      yes: page.getByRole('button', { name: 'Si', exact: true }),
+    });
     await expect(page.getByRole('button', { name: 'No', exact: true })).toHaveCSS(
       'color',
       'rgb(102, 102, 102)',
