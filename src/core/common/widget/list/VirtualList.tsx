@@ -158,7 +158,7 @@ export function VirtualList<T>({
           role={role === 'list' ? 'listitem' : 'none'}
           aria-setsize={role === 'list' ? items.length : undefined}
           aria-posinset={role === 'list' ? slot.index + 1 : undefined}
-          style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}
+          style={{ position: 'absolute', left: 0, width: '100%' }}
         >
           {slot.drawn && (
             <RowContent item={items[slot.index]} index={slot.index} renderItem={renderItem} />
