@@ -252,6 +252,8 @@ export interface AppLocalizations {
   readonly dependentLetter21Omit: string;
   readonly dependentSkip: string;
   readonly dependentCompleted: string;
+  /** The letter's name for the screen readers: it shows no title. */
+  readonly dependentLetterLabel: string;
 
   readonly pollTitle: string;
   /** "asiganada" as the employees have always read it. */

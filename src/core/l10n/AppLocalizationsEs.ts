@@ -283,6 +283,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
     'Si ya ha realizado la confirmación y/o ha remitido los documentos, favor de omitir este mensaje.',
   dependentSkip: 'OMITIR',
   dependentCompleted: 'Proceso completado',
+  dependentLetterLabel: 'Aviso sobre la cobertura de su dependiente',
 
   pollTitle: 'Encuesta',
   pollEmpty: 'No tienes encuesta asiganada',

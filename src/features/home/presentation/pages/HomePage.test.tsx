@@ -394,7 +394,7 @@ describe('HomePage', () => {
     async function found(state: CongratulationState) {
       await openHome();
       await act(async () => checks.publish(state));
-      // The overlay's frame; a greeting's own frame is a dialog inside it.
+      // The overlay's frame, the one dialog on the screen.
       return (await screen.findAllByRole('dialog'))[0];
     }
 
@@ -402,6 +402,7 @@ describe('HomePage', () => {
       [
         'the birthday',
         CongratulationState.employeeBirthday('1045-ANA PEÑA'),
+        '¡Feliz Cumpleaños!',
         'ANA PEÑA',
         'Cerrar',
         2,
@@ -409,6 +410,7 @@ describe('HomePage', () => {
       [
         'the anniversary',
         CongratulationState.employeeAnniversary('2019-03-05T00:00:00'),
+        /^¡Felicidades .+ años con nosotros!$/,
         'Gracias por ser parte de esta gran familia.',
         'Cerrar',
         2,
@@ -416,6 +418,7 @@ describe('HomePage', () => {
       [
         "a dependent's coming of age",
         CongratulationState.sonsNextToBeOfAge('ANA PEÑA', 2, dependent),
+        'Aviso sobre la cobertura de su dependiente',
         'LUIS PEÑA',
         'OMITIR',
         2,
@@ -423,15 +426,17 @@ describe('HomePage', () => {
       [
         'a new poll',
         CongratulationState.newPoll(),
+        '¡Hola! 👋',
         'Ha sido seleccionado para realizar una encuesta.',
         'OMITIR',
         1,
       ],
     ])(
-      'opens the dialog of %s, which a tap outside leaves open; its closing is followed',
-      async (_, state, text, closeName, runs) => {
+      'opens the dialog of %s, named %s, which a tap outside leaves open; its closing is followed',
+      async (_, state, name, text, closeName, runs) => {
         const dialog = await found(state);
         expect(await within(dialog).findByText(text)).toBeInTheDocument();
+        expect(dialog).toHaveAccessibleName(name);
         expect(checks.runs).toBe(1);
 
         fireEvent.click(screen.getByTestId('overlay_barrier'));
