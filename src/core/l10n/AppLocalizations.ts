@@ -274,4 +274,7 @@ export interface AppLocalizations {
   readonly pollInviteGo: string;
   /** The name of the dialogs' round close button. */
   readonly dialogClose: string;
+  /** The names of the month and year wheels. */
+  readonly pickerMonth: string;
+  readonly pickerYear: string;
 }

@@ -301,4 +301,6 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   pollInviteSkip: 'OMITIR',
   pollInviteGo: 'Ir a encuesta',
   dialogClose: 'Cerrar',
+  pickerMonth: 'Mes',
+  pickerYear: 'Año',
 });

@@ -285,6 +285,10 @@ describe('HomePage', () => {
     fireEvent.click(await within(area()).findByRole('button', { name: /Consultar Período/ }));
     selected('month_wheel_item_3');
     selected('year_wheel_item_2021');
+    // The sheet is named by its title, and its wheels by what they turn.
+    const sheet = screen.getByRole('dialog', { name: 'SELECCIONAR MES Y AÑO' });
+    expect(within(sheet).getByRole('listbox', { name: 'Mes' })).toBeInTheDocument();
+    expect(within(sheet).getByRole('listbox', { name: 'Año' })).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('filter_button'));
     await waitFor(() => expect(screen.queryByTestId('home_filter')).toBeNull());

@@ -36,6 +36,7 @@ export function PayHistoryFilter({ year, onYearChange }: Props) {
       <div className="pay-history-filter__wheel app-centered-content">
         <div className="pay-history-filter__band" />
         <PickerWheel
+          label={l10n.pickerYear}
           labels={labels}
           rowTestIds={labels.map((label) => `year_${label}`)}
           initialIndex={initialIndex}
