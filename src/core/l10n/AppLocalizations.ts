@@ -181,6 +181,9 @@ export interface AppLocalizations {
   readonly messageCollaborator: string;
   readonly messageInstitutional: string;
   readonly messageEmpty: string;
+  /** The names of a message's mark, before and after it is seen. */
+  readonly messageMarkUnseen: string;
+  readonly messageMarkSeen: string;
   readonly notificationTitle: string;
   readonly notificationEmpty: string;
   readonly settingsTitle: string;

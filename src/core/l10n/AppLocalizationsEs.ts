@@ -208,6 +208,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   messageCollaborator: 'Colaborador',
   messageInstitutional: 'Institucional',
   messageEmpty: 'No tienes mensajes',
+  messageMarkUnseen: 'Marcar como leído',
+  messageMarkSeen: 'Leído',
   notificationTitle: 'Notificaciones',
   notificationEmpty: 'No tienes notificaciones',
   settingsTitle: 'Configuración',
