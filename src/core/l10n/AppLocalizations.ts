@@ -139,6 +139,8 @@ export interface AppLocalizations {
   readonly savingCalculatorTitle: string;
   readonly savingCalculatorSalaryTitle: string;
   readonly savingCalculatorPercentTitle: string;
+  /** The slider's value as a screen reader says it. */
+  readonly savingCalculatorPercentValue: (percent: number) => string;
   readonly savingCalculatorAmountLabel: string;
   readonly savingCalculatorTermLabel: string;
   readonly savingCalculatorRateLabel: string;

@@ -155,6 +155,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   savingCalculatorTitle: 'Calculadora de Ahorro',
   savingCalculatorSalaryTitle: 'Su salario base mensual es',
   savingCalculatorPercentTitle: 'Porcentaje del salario',
+  savingCalculatorPercentValue: (percent: number) => `${percent} %`,
   savingCalculatorAmountLabel: 'Monto de Ahorro',
   savingCalculatorTermLabel: 'Plazo (Meses)',
   savingCalculatorRateLabel: 'Tasa de interés anual',

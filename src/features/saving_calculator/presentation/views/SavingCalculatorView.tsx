@@ -114,6 +114,8 @@ export function SavingCalculatorView() {
             setPercent(next);
             cubit.percentOfAmount(next);
           }}
+          label={l10n.savingCalculatorPercentTitle}
+          valueText={l10n.savingCalculatorPercentValue}
           testId="percent_slider"
         />
       </div>
