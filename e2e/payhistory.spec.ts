@@ -153,6 +153,14 @@ test('the pay history: the year, the box, other years, from a detail and offline
 
   await test.step("a tap on the chart: the box holds that month's row", async () => {
     await expect(chart(page)).toBeVisible();
+    // Said in a sentence: the year, the currency and the month of the highest net.
+    const top = shown.reduce((best, row) => (row.Neto > best.Neto ? row : best));
+    const topName = new Intl.DateTimeFormat('es', { month: 'long' }).format(
+      new Date(shownYear, top.MesNomina - 1, 1),
+    );
+    await expect(chart(page)).toHaveAccessibleName(
+      new RegExp(`^Histórico de pagos de ${shownYear} en \\S+: el neto más alto, en ${topName}$`),
+    );
     await chart(page).click();
     await expect(box(page)).toBeVisible();
     const label = await box(page).locator('.chart-track-detail__label').textContent();

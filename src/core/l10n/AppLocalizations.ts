@@ -178,6 +178,8 @@ export interface AppLocalizations {
   readonly payHistoryTotal: string;
   /** January first; any other index reads "". */
   readonly payHistoryMonthLabels: readonly string[];
+  /** What the chart shows, for the screen readers; `month` is the month of the highest net. */
+  readonly payHistoryChartSummary: (year: number, currency: string, month: string) => string;
 
   readonly messageTitle: string;
   readonly messageCollaborator: string;

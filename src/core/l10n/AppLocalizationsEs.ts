@@ -204,6 +204,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
     'NOV',
     'DIC',
   ]),
+  payHistoryChartSummary: (year: number, currency: string, month: string) =>
+    `Histórico de pagos de ${year} en ${currency}: el neto más alto, en ${month}`,
 
   messageTitle: 'Mensajes',
   messageCollaborator: 'Colaborador',

@@ -10,6 +10,9 @@ export interface PayHistoryCurve {
   readonly points: readonly SalesData[];
 }
 
+/** The application speaks Spanish whatever the device's language. */
+const MONTH_NAME = new Intl.DateTimeFormat('es', { month: 'long' });
+
 /** The three curves of the chart and the legend, in their order: incomes, deductions, net. */
 export const PayHistorySeries = Object.freeze({
   /** A month index outside 0..11 reads "". */
@@ -31,5 +34,17 @@ export const PayHistorySeries = Object.freeze({
       curve(l10n.payHistoryDeduction, AppColors.errorRed, (month) => month.deduction),
       curve(l10n.payHistoryNet, AppColors.white, (month) => month.net),
     ];
+  },
+
+  /**
+   * The chart in a sentence, for the screen readers: the year, the currency and the month of
+   * the highest net, the first of equal ones. Months the calendar lacks are left out.
+   */
+  summary(graph: HistoryGraph, currency: string, l10n: AppLocalizations): string {
+    const months = graph.months.filter((month) => month.monthIndex >= 0 && month.monthIndex < 12);
+    if (months.length === 0) return l10n.payHistoryTitle;
+    const top = months.reduce((best, month) => (month.net > best.net ? month : best));
+    const name = MONTH_NAME.format(new Date(top.year, top.monthIndex, 1));
+    return l10n.payHistoryChartSummary(top.year, currency.toUpperCase(), name);
   },
 });
