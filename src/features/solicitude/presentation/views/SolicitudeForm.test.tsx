@@ -227,6 +227,8 @@ describe('SolicitudeForm', () => {
     fireEvent.click(sendButton());
 
     await waitFor(() => expect(sendButton()).toHaveAttribute('aria-busy', 'true'));
+    // The spinner in its place says nothing; the button keeps its name.
+    expect(sendButton()).toHaveAccessibleName('ENVIAR SOLICITUD');
     expect(posts()).toHaveLength(1);
     await act(async () => server.release());
     expect(await screen.findByText('La solicitud ha sido enviada')).toBeInTheDocument();
