@@ -36,5 +36,6 @@ export const homeServices = Feature.lazy<Services>('home', {
     pollServices,
     settingsServices,
   ],
+  textPrefixes: ['home', 'anniversary'],
   load: async () => (await import('./registerHome')).registerHome,
 });

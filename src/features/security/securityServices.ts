@@ -3,6 +3,7 @@ import { Feature } from '@core/di/Feature';
 import type { Services } from '@core/di/Services';
 import { PinAuthCubit } from './presentation/cubit/PinAuthCubit';
 import { PinCreateCubit } from './presentation/cubit/PinCreateCubit';
+import { SecurityLocalizationsEs } from './SecurityLocalizationsEs';
 
 declare module '@core/di/Services' {
   interface Services {
@@ -16,6 +17,7 @@ declare module '@core/di/Services' {
  * route loads.
  */
 export const securityServices = Feature.eager<Services>('security', (registry) => {
+  registry.registerTexts(SecurityLocalizationsEs);
   registry.registerFactory(
     'PinCreateCubit',
     () =>

@@ -10,9 +10,6 @@ export interface PayHistoryCurve {
   readonly points: readonly SalesData[];
 }
 
-/** The application speaks Spanish whatever the device's language. */
-const MONTH_NAME = new Intl.DateTimeFormat('es', { month: 'long' });
-
 /** The three curves of the chart and the legend, in their order: incomes, deductions, net. */
 export const PayHistorySeries = Object.freeze({
   /** A month index outside 0..11 reads "". */
@@ -41,10 +38,10 @@ export const PayHistorySeries = Object.freeze({
    * the highest net, the first of equal ones. Months the calendar lacks are left out.
    */
   summary(graph: HistoryGraph, currency: string, l10n: AppLocalizations): string {
-    const months = graph.months.filter((month) => month.monthIndex >= 0 && month.monthIndex < 12);
+    const names = l10n.homeMonthNames;
+    const months = graph.months.filter((month) => names[month.monthIndex] !== undefined);
     if (months.length === 0) return l10n.payHistoryTitle;
     const top = months.reduce((best, month) => (month.net > best.net ? month : best));
-    const name = MONTH_NAME.format(new Date(top.year, top.monthIndex, 1));
-    return l10n.payHistoryChartSummary(top.year, currency.toUpperCase(), name);
+    return l10n.payHistoryChartSummary(top.year, currency.toUpperCase(), names[top.monthIndex]);
   },
 });
