@@ -15,20 +15,6 @@ import {
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
 const NO_PAYROLLS = 'No hay nóminas generadas en el período seleccionado';
-const MONTH_NAMES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
 const LABELS = ['ENE', 'FEB', 'MAR', 'ABR', 'MAY', 'JUN', 'JUL', 'AGO', 'SEP', 'OCT', 'NOV', 'DIC'];
 
 /** One month of the demo server's pay history, the keys the walk reads. */
@@ -176,7 +162,10 @@ test('the pay history: the year, the box, other years, from a detail and offline
     await expect(chart(page)).toBeVisible();
     // Said in a sentence: the year, the currency and the month of the highest net.
     const top = shown.reduce((best, row) => (row.Neto > best.Neto ? row : best));
-    const topName = MONTH_NAMES[top.MesNomina - 1];
+    const written = new Intl.DateTimeFormat('es', { month: 'long' }).format(
+      new Date(shownYear, top.MesNomina - 1, 1),
+    );
+    const topName = written.charAt(0).toUpperCase() + written.slice(1);
     await expect(chart(page)).toHaveAccessibleName(
       new RegExp(`^Histórico de pagos de ${shownYear} en \\S+: el neto más alto, en ${topName}$`),
     );
