@@ -3,6 +3,7 @@ import { test } from './support/test';
 
 import { expectAccessible } from './support/accessible';
 import { ACCOUNTS, setFaults, signIn } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const companyField = (page: Page) => page.getByTestId('auth_companyid_text_form_field');
 const documentField = (page: Page) => page.getByTestId('auth_employeeid_text_form_field');
@@ -31,6 +32,11 @@ test('the app opens on the sign-in screen', async ({ page }, testInfo) => {
   await expect(page.getByText('CREDENCIALES')).toBeVisible();
   await expect(page.getByTestId('auth_page_AppUpgraderAlert')).toBeAttached();
   await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
+  await expectTapAreas({
+    'by cédula': page.getByRole('radio', { name: 'CÉDULA' }),
+    'by employee id': page.getByRole('radio', { name: 'ID EMPLEADO' }),
+    'show the password': page.getByRole('button', { name: 'Mostrar contraseña' }),
+  });
 });
 
 test.describe('signing in against the demo server', () => {

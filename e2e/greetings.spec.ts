@@ -11,6 +11,7 @@ import {
   settled,
   signInToHome,
 } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const PIN = '2580';
 const rosa = ACCOUNTS.rosaBatista;
@@ -97,6 +98,7 @@ test('the greetings: the birthday with confetti and the tune, then the anniversa
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('birthday-greeting.png') });
     await expectAccessible(page, 'the birthday greeting');
+    await expectTapAreas({ close: dialog.getByRole('button', { name: 'Cerrar' }) });
 
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await expect(overlays(page)).toHaveCount(0);
@@ -111,6 +113,7 @@ test('the greetings: the birthday with confetti and the tune, then the anniversa
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('anniversary-greeting.png') });
     await expectAccessible(page, 'the anniversary greeting');
+    await expectTapAreas({ close: dialog.getByRole('button', { name: 'Cerrar' }) });
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await expect(overlays(page)).toHaveCount(0);
     expect(await tune(page)).toEqual(['start', 'stop']);
@@ -183,6 +186,10 @@ test("the birthdays: the month's, then today's, which is noted in the record", a
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('birthdays-month.png') });
   await expectAccessible(page, "the month's birthdays");
+  await expectTapAreas({
+    day: page.getByRole('radio', { name: 'DÍA' }),
+    month: page.getByRole('radio', { name: 'MES' }),
+  });
 
   await page.getByRole('radio', { name: 'DÍA' }).click();
   await expect(page.getByRole('radio', { name: 'DÍA' })).toHaveAttribute('aria-checked', 'true');

@@ -11,6 +11,7 @@ import {
   signInToHome,
   simulateBiometrics,
 } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -152,6 +153,10 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('home.png') });
     await expectAccessible(page, 'the home');
+    await expectTapAreas({
+      menu: page.locator('ion-menu-button'),
+      bell: page.getByRole('button', { name: 'Notificaciones' }),
+    });
   });
 
   const [{ MesNomina, AnoNomina }] = latest;
@@ -212,6 +217,10 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('detail.png') });
     await expectAccessible(page, 'the detail');
+    await expectTapAreas({
+      back: detail.getByLabel('Atrás'),
+      'pay history': detail.getByRole('button', { name: 'Ver histórico de pagos' }),
+    });
 
     await page.getByLabel('Atrás').click();
     await expect(page).toHaveURL(/\/$/);
@@ -226,6 +235,10 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('pin-auth.png') });
     await expectAccessible(page, 'the PIN sign-in');
+    await expectTapAreas({
+      'show the PIN': page.getByRole('button', { name: 'Mostrar PIN' }),
+      'forgotten PIN': page.getByRole('button', { name: '¿Olvidó su PIN?' }),
+    });
 
     // Nothing of the old home is left to go back to.
     await expect(page.getByTestId('home_page')).toHaveCount(0);
@@ -252,8 +265,21 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await page.getByLabel('Menú').click();
     await expect(page.getByTestId('employee_menu')).toContainText('JOSÉ PEÑA');
     await expectAccessible(page, 'the home menu');
+    const menu = page.getByTestId('home_menu');
+    await expectTapAreas(
+      Object.fromEntries(
+        (await menu.getByRole('button').allTextContents()).map((entry) => [
+          entry,
+          menu.getByRole('button', { name: entry, exact: true }),
+        ]),
+      ),
+    );
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(page.getByText('¿Seguro que desea cerrar sesión?')).toBeVisible();
+    await expectTapAreas({
+      no: page.getByRole('button', { name: 'No', exact: true }),
+      yes: page.getByRole('button', { name: 'Si', exact: true }),
+    });
     await expect(page.getByRole('button', { name: 'No', exact: true })).toHaveCSS(
       'color',
       'rgb(102, 102, 102)',

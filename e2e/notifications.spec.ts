@@ -13,6 +13,7 @@ import {
   skipHomeAlerts,
   waitForCompanyTopic,
 } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -168,6 +169,15 @@ test('the bell: a pushed new slip, the messages and the birthdays, until nothing
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('messages.png') });
     await expectAccessible(page, 'the messages');
+    await expectTapAreas({
+      back: backFrom(page, 'message_page'),
+      ...Object.fromEntries(
+        texts.map((text, i) => [
+          `the mark of ${text}`,
+          list.getByTestId('message_card').nth(i).getByRole('button'),
+        ]),
+      ),
+    });
 
     await backFrom(page, 'message_page').click();
     await expect(page).toHaveURL(/\/notification$/);

@@ -3,16 +3,18 @@ import { test } from './support/test';
 
 import { expectAccessible } from './support/accessible';
 import { ACCOUNTS, DEMO, openDrawerEntry, setFaults, settled, signInToHome } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const maria = ACCOUNTS.mariaRodriguez;
 const PIN = '2468';
 
 const invitation = (page: Page) => page.getByTestId('poll_dialog_alert');
 const item = (page: Page, order: number) => page.getByTestId(`poll_item_${order}`);
-const rate = (page: Page, order: number, stars: number) =>
-  item(page, order)
-    .getByRole('button', { name: stars === 1 ? '1 estrella' : `${stars} estrellas` })
-    .click();
+const star = (page: Page, order: number, stars: number) =>
+  item(page, order).getByRole('button', {
+    name: stars === 1 ? '1 estrella' : `${stars} estrellas`,
+  });
+const rate = (page: Page, order: number, stars: number) => star(page, order, stars).click();
 const lit = (page: Page, order: number) => item(page, order).locator('button[aria-pressed="true"]');
 const send = (page: Page) => page.getByTestId('poll_send_button').click();
 const snackBar = (page: Page) => page.getByTestId('SnackBarHelper');
@@ -48,6 +50,7 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('invitation.png') });
     await expectAccessible(page, 'the poll invitation');
+    await expectTapAreas({ close: invitation(page).getByRole('button', { name: 'Cerrar' }) });
 
     await invitation(page).getByRole('button', { name: 'IR A ENCUESTA' }).click();
     await expect(invitation(page)).toBeHidden();
@@ -62,6 +65,15 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('poll.png') });
     await expectAccessible(page, 'the poll');
+    // Each star its own square, side by side: a tap never lands on the neighbour.
+    await expectTapAreas({
+      back: pollPage(page).getByLabel('Atrás'),
+      ...Object.fromEntries(
+        [1, 2, 3].flatMap((order) =>
+          [1, 2, 3, 4, 5].map((n) => [`question ${order}, star ${n}`, star(page, order, n)]),
+        ),
+      ),
+    });
   });
 
   await test.step('one question unrated: the snack bar', async () => {
@@ -87,6 +99,7 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('poll-result.png') });
     await expectAccessible(page, 'the poll result');
+    await expectTapAreas({ close: result.getByLabel('Cerrar') });
 
     await result.getByLabel('Cerrar').click();
     await expect(page).toHaveURL(/\/$/);
@@ -98,6 +111,10 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await openFromDrawer(page);
     await expect(confirmation(page)).toBeVisible();
     await expectAccessible(page, 'the confirmation over the poll');
+    await expectTapAreas({
+      no: confirmation(page).getByRole('button', { name: 'No', exact: true }),
+      yes: confirmation(page).getByRole('button', { name: 'Si', exact: true }),
+    });
     await confirmation(page).getByRole('button', { name: 'No', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
   });

@@ -3,6 +3,7 @@ import { test } from './support/test';
 
 import { expectAccessible } from './support/accessible';
 import { ACCOUNTS, DEMO, openDrawerEntry, settled, signInToHome } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const field = (page: Page, key: string) => page.getByTestId(key).locator('input');
 const result = (page: Page) => page.getByTestId('saving_result');
@@ -27,6 +28,14 @@ test('the savings calculator: a share of the salary, a term and a rate', async (
     await expect(field(page, 'deadlines_form_field')).toHaveValue('12');
     await expect(field(page, 'rate_form_field')).toHaveValue('5');
     await expectAccessible(page, 'the savings calculator');
+    // One above the other, each its own square: neither takes the other's taps.
+    const step = (key: string, name: string) => page.getByTestId(key).getByRole('button', { name });
+    await expectTapAreas({
+      'term up': step('deadlines_form_field', 'Aumentar'),
+      'term down': step('deadlines_form_field', 'Disminuir'),
+      'rate up': step('rate_form_field', 'Aumentar'),
+      'rate down': step('rate_form_field', 'Disminuir'),
+    });
   });
 
   await test.step('the slider sets the share of the salary', async () => {

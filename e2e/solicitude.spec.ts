@@ -10,6 +10,7 @@ import {
   signInToHome,
   skipHomeAlerts,
 } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 interface Call {
   method: string;
@@ -69,6 +70,12 @@ test('requests: by status, a new one filed once, and a fresh list showing it', a
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('solicitude-list.png') });
     await expectAccessible(page, 'the pending requests');
+    await expectTapAreas({
+      add: page.getByTestId('solicitude_add_button'),
+      pending: segment(page, 'Pendientes'),
+      approved: segment(page, 'Aprobadas'),
+      dismissed: segment(page, 'Desestimadas'),
+    });
 
     await segment(page, 'Aprobadas').click();
     await expect(cards(page)).toHaveCount(2);
@@ -121,6 +128,7 @@ test('requests: by status, a new one filed once, and a fresh list showing it', a
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('solicitude-dialog.png') });
     await expectAccessible(page, 'the request confirmation');
+    await expectTapAreas({ close: page.getByTestId('success_dialog_close') });
 
     const calls = (await (await request.get(`${DEMO}/demo/solicitudes/calls`)).json()) as Call[];
     const posts = calls.filter((c) => c.method === 'POST');

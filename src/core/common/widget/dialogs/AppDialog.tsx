@@ -22,7 +22,7 @@ export function AppDialog({ message, buttonText, onPressed }: Props) {
       <div className="app-material-dialog__actions">
         <button
           type="button"
-          className="app-text-button titleMedium app-dialog-text"
+          className="app-text-button app-tap-area titleMedium app-dialog-text"
           onClick={onPressed}
         >
           {buttonText}

@@ -25,12 +25,16 @@ export function MaterialDialog({ title, message, yesText, noText }: Props) {
       </h2>
       <p className="titleSmall app-dialog-text app-material-dialog__message">{message}</p>
       <div className="app-material-dialog__actions">
-        <button type="button" className="app-text-button titleMedium" onClick={() => close(false)}>
+        <button
+          type="button"
+          className="app-text-button app-tap-area titleMedium"
+          onClick={() => close(false)}
+        >
           {noText}
         </button>
         <button
           type="button"
-          className="app-text-button titleMedium app-dialog-text"
+          className="app-text-button app-tap-area titleMedium app-dialog-text"
           onClick={() => close(true)}
         >
           {yesText}

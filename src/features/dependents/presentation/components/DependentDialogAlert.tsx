@@ -31,7 +31,7 @@ export function DependentDialogAlert({ dependent, employeeName, employeeSex, onC
     <div className="dependent-dialog" data-testid="dependent_dialog_alert">
       <button
         type="button"
-        className="dependent-dialog__close"
+        className="dependent-dialog__close app-tap-area"
         aria-label={l10n.dialogClose}
         onClick={() => close(false)}
       >

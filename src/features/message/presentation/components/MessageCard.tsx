@@ -18,7 +18,7 @@ export function MessageCard({ message, onTap }: Props) {
     <div className="message-card" data-testid="message_card">
       <button
         type="button"
-        className="message-card__mark"
+        className="message-card__mark app-tap-area"
         aria-disabled={wasViewed}
         aria-label={wasViewed ? l10n.messageMarkSeen : l10n.messageMarkUnseen}
         onClick={wasViewed ? undefined : onTap}

@@ -21,7 +21,7 @@ export function PollDialog({ ratingAverage }: { ratingAverage: number }) {
     >
       <button
         type="button"
-        className="poll-dialog__close"
+        className="poll-dialog__close app-tap-area"
         aria-label={l10n.dialogClose}
         onClick={() => close()}
       >

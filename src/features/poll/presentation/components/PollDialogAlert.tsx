@@ -24,7 +24,7 @@ export function PollDialogAlert() {
     <div className="poll-dialog-alert" data-testid="poll_dialog_alert">
       <button
         type="button"
-        className="poll-dialog-alert__close"
+        className="poll-dialog-alert__close app-tap-area"
         aria-label={l10n.dialogClose}
         onClick={() => close(false)}
       >

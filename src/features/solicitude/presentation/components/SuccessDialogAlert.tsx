@@ -22,7 +22,7 @@ export function SuccessDialogAlert() {
     <div className="success-dialog-alert">
       <button
         type="button"
-        className="success-dialog-alert__close"
+        className="success-dialog-alert__close app-tap-area"
         data-testid="success_dialog_close"
         aria-label={l10n.solicitudeClose}
         onClick={() => void closeOnce.run()}
