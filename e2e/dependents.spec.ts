@@ -222,6 +222,7 @@ test.describe('on a 360×740 phone', () => {
           await expect(letter(page).getByRole('button', { name })).toBeInViewport({ ratio: 1 });
         }
         await page.screenshot({ path: testInfo.outputPath(`letter-${who}-end.png`) });
+        await expectAccessible(page, `the letter about the ${who}, scrolled to its end`);
         await letter(page).getByRole('button', { name: 'OMITIR' }).click();
         await expect(letter(page)).toBeHidden();
       });
