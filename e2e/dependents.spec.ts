@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import {
   ACCOUNTS,
   DEMO,
@@ -72,6 +73,7 @@ test("the dependents: the son's and the daughter's letters, then the list", asyn
     await expect(message).toContainText('su hijo MANUEL ALEJANDRO SÁNCHEZ GUZMÁN cumplirá 21 años');
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('letter.png') });
+    await expectAccessible(page, 'the 21-year letter');
   });
 
   await test.step('"Proceso completado" once the photo has given the sex', async () => {
@@ -88,6 +90,7 @@ test("the dependents: the son's and the daughter's letters, then the list", asyn
       birthdayAt(daughter.Fecha_Nacimiento, 18),
     );
     await expect(letter(page)).toContainText('Distinguido Sr.');
+    await expectAccessible(page, 'the 18-year letter');
     await letter(page).getByRole('button', { name: 'OMITIR' }).click();
     await expect(letter(page)).toBeHidden();
   });
@@ -110,6 +113,7 @@ test("the dependents: the son's and the daughter's letters, then the list", asyn
     await expect(card(child.Nombre).getByTestId('dependent_relationship')).toHaveText('Hijo(a)');
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('dependents.png'), fullPage: true });
+    await expectAccessible(page, 'the dependents');
 
     await page.getByLabel('Atrás').click();
     await expect(page).toHaveURL(/\/$/);
@@ -118,11 +122,14 @@ test("the dependents: the son's and the daughter's letters, then the list", asyn
   await test.step('back from the background with the PIN: no letter on the new home', async () => {
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
+    await expect(page).toHaveURL(/\/pin_auth$/);
+    await expectAccessible(page, 'the PIN sign-in');
     await page.getByLabel('Digite su PIN de seguridad').fill(PIN);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home_page')).toBeVisible();
     await page.waitForTimeout(5_000);
     await expect(letter(page)).toHaveCount(0);
+    await expectAccessible(page, 'the home');
   });
 });
 
@@ -215,6 +222,7 @@ test.describe('on a 360×740 phone', () => {
           await expect(letter(page).getByRole('button', { name })).toBeInViewport({ ratio: 1 });
         }
         await page.screenshot({ path: testInfo.outputPath(`letter-${who}-end.png`) });
+        await expectAccessible(page, `the letter about the ${who}, scrolled to its end`);
         await letter(page).getByRole('button', { name: 'OMITIR' }).click();
         await expect(letter(page)).toBeHidden();
       });

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import { ACCOUNTS, DEMO, openDrawerEntry, setFaults, settled, signInToHome } from './support/demo';
 import { expectTapAreas } from './support/tapArea';
 
@@ -48,6 +49,7 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await expect(invitation(page)).toContainText('¡Hola! 👋');
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('invitation.png') });
+    await expectAccessible(page, 'the poll invitation');
     await expectTapAreas({ close: invitation(page).getByRole('button', { name: 'Cerrar' }) });
 
     await invitation(page).getByRole('button', { name: 'IR A ENCUESTA' }).click();
@@ -62,6 +64,7 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await expect(page.getByText('Clima laboral 2025')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('poll.png') });
+    await expectAccessible(page, 'the poll');
     // Each star its own square, side by side: a tap never lands on the neighbour.
     await expectTapAreas({
       back: pollPage(page).getByLabel('Atrás'),
@@ -78,6 +81,7 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await rate(page, 3, 4);
     await send(page);
     await expect(snackBar(page)).toHaveText('Debe de completar la encuesta');
+    await expectAccessible(page, 'the poll with the snack bar');
     expect(await savedAnswers(page)).toEqual([]);
   });
 
@@ -94,16 +98,19 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     expect(posts).toBe(1);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('poll-result.png') });
+    await expectAccessible(page, 'the poll result');
     await expectTapAreas({ close: result.getByLabel('Cerrar') });
 
     await result.getByLabel('Cerrar').click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home_page')).toBeVisible();
+    await expectAccessible(page, 'the home');
   });
 
   await test.step('the drawer\'s "Encuesta": the confirmation; "No" goes back home', async () => {
     await openFromDrawer(page);
     await expect(confirmation(page)).toBeVisible();
+    await expectAccessible(page, 'the confirmation over the poll');
     await expectTapAreas({
       no: confirmation(page).getByRole('button', { name: 'No', exact: true }),
       yes: confirmation(page).getByRole('button', { name: 'Si', exact: true }),
@@ -116,6 +123,7 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await openFromDrawer(page);
     await confirmation(page).getByRole('button', { name: 'Si', exact: true }).click();
     await expect(lit(page, 1)).toHaveCount(5);
+    await expectAccessible(page, 'the poll with the saved answers');
     await rate(page, 1, 2);
     await send(page);
     await expect(page.getByTestId('poll_average')).toHaveText('3.33');
@@ -142,6 +150,7 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await expect(lit(page, 2)).toHaveCount(4);
     await expect(lit(page, 3)).toHaveCount(1);
     await expect(pollPage(page)).toBeVisible();
+    await expectAccessible(page, 'the poll with the send refused');
     expect((await savedAnswers(page)).sort()).toEqual([2, 4, 4]);
     await page.getByLabel('Atrás').click();
     await expect(page).toHaveURL(/\/$/);
@@ -151,9 +160,11 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await context.setOffline(true);
     await openFromDrawer(page, { online: false });
     await expect(page.getByText('No tienes conexión a Internet')).toBeVisible();
+    await expectAccessible(page, 'the no-connection page');
     await page.getByTestId('alert_action_elevatedButton').click();
     await expect(page).toHaveURL(/\/poll$/);
     await expect(page.getByText('No tienes encuesta asiganada')).toBeVisible();
+    await expectAccessible(page, 'the poll, none assigned');
     await context.setOffline(false);
   });
 });
