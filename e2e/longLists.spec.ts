@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext } from '@playwright/test';
+import { expectAccessible } from './support/accessible';
 import { test } from './support/test';
 import { ACCOUNTS, DEMO, demoToken, openDrawerEntry, signInToHome } from './support/demo';
 
@@ -50,6 +51,7 @@ test('the birthdays: 2,000 in the month, scrolled to the end, the last colleague
   await openDrawerEntry(page, 'Cumpleaños');
   const cards = page.getByTestId('birthday_page').getByRole('article');
   await expect(cards.first().getByRole('heading')).toHaveText(names[0]);
+  await expectAccessible(page, 'the birthdays of a month of 2,000');
 
   // The thumb's fling: a screen at a time down to where the list ends and stays.
   await page.evaluate(async () => {
@@ -68,6 +70,7 @@ test('the birthdays: 2,000 in the month, scrolled to the end, the last colleague
   const last = page.getByRole('heading', { name: names[MONTH - 1], exact: true });
   await expect(last).toBeInViewport();
   await expect(cards.last().getByRole('heading')).toHaveText(names[MONTH - 1]);
+  await expectAccessible(page, 'the birthdays of a month of 2,000, at their end');
   const most = await page.evaluate(() => (window as { __cards?: { most: number } }).__cards?.most);
   expect(most).toBeGreaterThan(0);
   expect(most).toBeLessThan(100);

@@ -4,14 +4,13 @@ import { VirtualList } from './VirtualList';
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Colega ${i + 1}`);
 
 /** The list in a scroller of its own, under a header, as the screens hold it. */
-function renderList(items: readonly string[], role?: 'list' | 'radiogroup') {
+function renderList(items: readonly string[]) {
   render(
     <div data-testid="scroller" style={{ overflowY: 'auto', height: '800px' }}>
       <header>Cumpleaños</header>
       <VirtualList
         items={items}
         estimateSize={100}
-        role={role}
         renderItem={(name) => (
           <article>
             <h3>{name}</h3>
@@ -65,18 +64,5 @@ describe('VirtualList', () => {
     expect(shown).toContain('Colega 150001');
     expect(shown).toEqual([...shown].sort((a, b) => Number(a.slice(7)) - Number(b.slice(7))));
     expect(document.querySelectorAll('article').length).toBeLessThan(100);
-  });
-
-  it('as a radio group, its rows are not list items', async () => {
-    renderList(names(3), 'radiogroup');
-    await act(async () => {});
-
-    expect(screen.getByRole('radiogroup')).toBeInTheDocument();
-    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
-    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
-      'Colega 1',
-      'Colega 2',
-      'Colega 3',
-    ]);
   });
 });

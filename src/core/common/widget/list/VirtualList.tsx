@@ -12,8 +12,6 @@ interface Props<T> {
   renderItem: (item: T, index: number) => ReactNode;
   className?: string;
   testId?: string;
-  /** The box's role; its rows are its list items while it is a list. */
-  role?: 'list' | 'radiogroup';
 }
 
 /**
@@ -55,7 +53,8 @@ const observeShownRect: typeof observeElementRect<HTMLElement> = (instance, repo
 /**
  * A long list that draws only the rows on and near the screen, in whatever scrolls around it
  * (an `ion-content`, a sheet, a view of its own), below whatever comes before it there. Its
- * box is as tall as all its rows; the rows keep their order and are measured once drawn.
+ * box is as tall as all its rows; the rows keep their order and are measured once drawn, and
+ * each tells a screen reader its place in the whole list.
  */
 export function VirtualList<T>({
   items,
@@ -64,7 +63,6 @@ export function VirtualList<T>({
   renderItem,
   className,
   testId,
-  role = 'list',
 }: Props<T>) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -146,7 +144,7 @@ export function VirtualList<T>({
       ref={attach}
       className={className}
       data-testid={testId}
-      role={role}
+      role="list"
       style={{ position: 'relative', width: '100%', overflowAnchor: 'none' }}
     >
       {slots.map((slot) => (
@@ -155,9 +153,9 @@ export function VirtualList<T>({
           ref={measureElement}
           hidden={!slot.shown}
           data-index={slot.index}
-          role={role === 'list' ? 'listitem' : 'none'}
-          aria-setsize={role === 'list' ? items.length : undefined}
-          aria-posinset={role === 'list' ? slot.index + 1 : undefined}
+          role="listitem"
+          aria-setsize={items.length}
+          aria-posinset={slot.index + 1}
           style={{ position: 'absolute', left: 0, width: '100%' }}
         >
           {slot.drawn && (
