@@ -1,9 +1,17 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './support/accessible';
 import { test } from './support/test';
-import { ACCOUNTS, DEMO, demoToken, openDrawerEntry, signInToHome } from './support/demo';
+import {
+  ACCOUNTS,
+  DEMO,
+  demoToken,
+  openDrawerEntry,
+  settled,
+  signInToHome,
+  skipHomeAlerts,
+} from './support/demo';
 
-/** Company 123, with no letter or greeting of her own to wait out on the home. */
+/** Company 123, with no letter or greeting of her own; the home invites her to a poll. */
 const ana = ACCOUNTS.anaFeliz;
 const MONTH = 2_000;
 
@@ -48,6 +56,7 @@ test('the birthdays: 2,000 in the month, scrolled to the end, the last colleague
     requestAnimationFrame(look);
   });
   await signInToHome(page, ana);
+  await skipHomeAlerts(page);
   await openDrawerEntry(page, 'Cumpleaños');
   const cards = page.getByTestId('birthday_page').getByRole('article');
   await expect(cards.first().getByRole('heading')).toHaveText(names[0]);
@@ -74,4 +83,55 @@ test('the birthdays: 2,000 in the month, scrolled to the end, the last colleague
   const most = await page.evaluate(() => (window as { __cards?: { most: number } }).__cards?.most);
   expect(most).toBeGreaterThan(0);
   expect(most).toBeLessThan(100);
+});
+
+test('the requests: 300 on file, scrolled down, stay where they were when the new-request form closes without one', async ({
+  page,
+  request,
+}) => {
+  const added = await request.post(`${DEMO}/demo/long-lists`, { data: { solicitudes: 300 } });
+  expect(added.ok()).toBe(true);
+  await signInToHome(page, ana);
+  await skipHomeAlerts(page);
+  await openDrawerEntry(page, 'Solicitudes');
+  const cards = page.getByTestId('solicitude_view').getByTestId('solicitude_card');
+  await expect(cards.first()).toBeVisible();
+
+  /** The request cards on screen, each by its heading and where it stands. */
+  const onScreen = () =>
+    page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll(
+          '[data-testid="solicitude_view"] [data-testid="solicitude_card"]',
+        ),
+      )
+        .map((card) => ({ card, rect: card.getBoundingClientRect() }))
+        .filter(({ rect }) => rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight)
+        .map(
+          ({ card, rect }) => `${card.querySelector('h3')?.textContent} @${Math.round(rect.top)}`,
+        ),
+    );
+  const top = await onScreen();
+  await page.evaluate(async () => {
+    const content = document
+      .querySelector('[data-testid="solicitude_view"]')
+      ?.closest('ion-content') as
+      (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+    const scroller = await content!.getScrollElement();
+    for (let i = 0; i < 30; i++) {
+      scroller.scrollTop += 400;
+      await new Promise((frame) => requestAnimationFrame(frame));
+    }
+  });
+  await expect.poll(async () => (await onScreen())[0]).not.toBe(top[0]);
+  const before = await onScreen();
+
+  await page.getByTestId('solicitude_add_button').click();
+  await expect(page.getByTestId('solicitude_type_field')).toBeVisible();
+  await settled(page);
+  await page.getByLabel('Atrás').filter({ visible: true }).click();
+
+  await expect(page.getByTestId('solicitude_type_field')).toHaveCount(0);
+  await expect.poll(onScreen).toEqual(before);
+  await expectAccessible(page, 'the requests, 300 of them, scrolled down');
 });
