@@ -1,6 +1,7 @@
 import { demoAccounts } from './data/accounts';
 import { generatedColleagues } from './data/birthdays';
 import { findCompany } from './data/companies';
+import { longListMax, longListNames } from './data/longLists';
 import { HttpError } from './http/HttpError';
 import { faultModes, parseFaultRule } from './http/faults';
 import type { Route } from './http/Router';
@@ -62,6 +63,28 @@ export const adminRoutes: readonly Route[] = [
       const added = generatedColleagues(companyId, count, state.addedColleagues.length);
       state.addedColleagues.push(...added);
       return { status: 201, body: { added: added.length } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/demo/long-lists',
+    handle: ({ state }) => ({ body: state.longLists }),
+  },
+  {
+    method: 'POST',
+    path: '/demo/long-lists',
+    handle({ fields, state }) {
+      const next = { ...state.longLists };
+      for (const name of longListNames) {
+        const count = fields.int(name);
+        if (count === null) continue;
+        if (count < 0 || count > longListMax) {
+          throw HttpError.badRequest(`"${name}" debe ser un número entre 0 y ${longListMax}.`);
+        }
+        next[name] = count;
+      }
+      state.longLists = next;
+      return { status: 201, body: next };
     },
   },
   {

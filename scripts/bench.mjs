@@ -11,7 +11,8 @@
 // Figures only: it fails when it can't measure, never on a number.
 // BENCH_RUNS sets the runs of each figure; BENCH_APP_PORT and BENCH_DEMO_PORT the ports of the
 // served build and of the demo server (free ones unless set). BENCH_ONLY=greetings measures the
-// greetings' figures alone (the confetti's weight and timings, the birthdays' cards).
+// greetings' figures alone (the confetti's weight and timings, the birthdays' cards);
+// BENCH_ONLY=lists the long lists' alone (scripts/bench/lists.mjs).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createTcpServer } from 'node:net';
@@ -35,6 +36,7 @@ import {
 import { GOALS, against, kib, millis, seconds, timingLine } from './bench/figures.mjs';
 import { printBesideBare } from './bench/besideBare.mjs';
 import { audit, launchChromium, printAuditRuns, printAudits } from './bench/lighthouse.mjs';
+import { listFigures } from './bench/lists.mjs';
 import {
   HOME_READY,
   birthdayTimings,
@@ -77,8 +79,8 @@ const GREETED_PIN = '2580';
 /** The colleagues added to the demo company for the birthdays' figures. */
 const ADDED_COLLEAGUES = { companyId: 123, count: 300 };
 const ONLY = process.env.BENCH_ONLY;
-if (ONLY !== undefined && ONLY !== 'greetings') {
-  throw new Error(`BENCH_ONLY knows "greetings" only, not "${ONLY}"`);
+if (ONLY !== undefined && ONLY !== 'greetings' && ONLY !== 'lists') {
+  throw new Error(`BENCH_ONLY knows "greetings" and "lists" only, not "${ONLY}"`);
 }
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 0);
@@ -365,6 +367,14 @@ async function main() {
       await greetingsOnly(outDir, origin, demoPort, chromePath);
       return;
     }
+    if (ONLY === 'lists') {
+      build(outDir, `http://127.0.0.1:${demoPort}`);
+      const demo = await startDemoServer(demoPort);
+      await listFigures(`${origin}/`, chromePath, `http://127.0.0.1:${demoPort}`, RUNS).finally(
+        demo.stop,
+      );
+      return;
+    }
     build(outDir, `http://127.0.0.1:${demoPort}`);
     buildBare(bareDir);
     const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
@@ -462,6 +472,7 @@ async function main() {
       await greetingFigures(`${origin}/`, chromePath, demoOrigin);
       // Last: the colleagues it adds stay in the demo server's state.
       await birthdayFigures(`${origin}/`, chromePath, demoOrigin);
+      await listFigures(`${origin}/`, chromePath, demoOrigin, RUNS);
     } finally {
       await demo.stop();
     }

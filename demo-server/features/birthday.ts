@@ -1,4 +1,5 @@
 import { birthdayRows } from '../data/birthdays';
+import { longBirthdayRows } from '../data/longLists';
 import { ensureOwnCompany } from '../http/ownership';
 import type { Route } from '../http/Router';
 
@@ -12,7 +13,10 @@ export const birthdayRoutes: readonly Route[] = [
       ensureOwnCompany(session, fields.int('id'));
       return {
         body: {
-          birthdays: birthdayRows(session.companyId, state.now(), state.addedColleagues),
+          birthdays: [
+            ...birthdayRows(session.companyId, state.now(), state.addedColleagues),
+            ...longBirthdayRows(session.companyId, state.now(), state.longLists.birthdays),
+          ],
           isValid: true,
           errorMessage: null,
         },

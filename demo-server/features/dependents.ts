@@ -1,4 +1,5 @@
 import { dependentRows } from '../data/dependents';
+import { longDependentRows } from '../data/longLists';
 import { ensureOwnEmployee } from '../http/ownership';
 import type { Route } from '../http/Router';
 
@@ -10,7 +11,12 @@ export const dependentRoutes: readonly Route[] = [
     requiresToken: true,
     handle({ fields, session, state }) {
       ensureOwnEmployee(session, fields.int('id'));
-      return { body: dependentRows(session.employeeId, state.now()) };
+      return {
+        body: [
+          ...dependentRows(session.employeeId, state.now()),
+          ...longDependentRows(session.employeeId, state.now(), state.longLists.dependents),
+        ],
+      };
     },
   },
 ];

@@ -4,6 +4,7 @@ import {
   solicitudeTypeDescription,
   solicitudeTypes,
 } from '../data/solicitudes';
+import { longSolicitudeRows, longSolicitudeTypes } from '../data/longLists';
 import { HttpError } from '../http/HttpError';
 import { ensureOwnEmployee } from '../http/ownership';
 import type { RequestContext, Route } from '../http/Router';
@@ -25,11 +26,10 @@ export const solicitudeRoutes: readonly Route[] = [
     path: '/api/tipo_solicitud_varias',
     requiresToken: true,
     arrived: record,
-    handle() {
+    handle({ state }) {
+      const types = [...solicitudeTypes, ...longSolicitudeTypes(state.longLists.solicitudeTypes)];
       // UTF-8 bytes without a charset, as the payroll servers send them.
-      return {
-        raw: { contentType: 'application/json', data: JSON.stringify(solicitudeTypes) },
-      };
+      return { raw: { contentType: 'application/json', data: JSON.stringify(types) } };
     },
   },
   {
@@ -41,7 +41,12 @@ export const solicitudeRoutes: readonly Route[] = [
       ensureOwnEmployee(session, fields.int('id'));
       const filed = state.solicitudes.filter((s) => s.No_Empleado === session.employeeId);
       const newestFirst: unknown[] = [...filed].reverse();
-      return { body: newestFirst.concat(solicitudeRows(session.employeeId, state.now())) };
+      return {
+        body: newestFirst.concat(
+          solicitudeRows(session.employeeId, state.now()),
+          longSolicitudeRows(session.employeeId, state.now(), state.longLists.solicitudes),
+        ),
+      };
     },
   },
   {

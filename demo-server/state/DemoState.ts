@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { appVersion } from '../data/appVersion';
 import type { DemoColleague } from '../data/birthdays';
+import { noLongLists, type LongLists } from '../data/longLists';
 import { seededPollAnswers, type PollAnswerRow } from '../data/polls';
 import type { FaultRule } from '../http/faults';
 
@@ -57,6 +58,8 @@ export class DemoState {
   readonly pollAnswers: Map<number, PollAnswerRow[]> = seededPollAnswers();
   /** Colleagues added for a load test, on top of the seeded ones. */
   readonly addedColleagues: DemoColleague[] = [];
+  /** Made-up rows served after the seeded ones, for a load test of the long lists. */
+  longLists: LongLists = noLongLists();
   readonly solicitudes: FiledSolicitude[] = [];
   readonly solicitudeCalls: SolicitudeCall[] = [];
   /** A video answer a test chose for an employee, sent as given. */
@@ -115,6 +118,7 @@ export class DemoState {
       this.pollAnswers.set(employeeId, answers);
     }
     this.addedColleagues.length = 0;
+    this.longLists = noLongLists();
     this.solicitudes.length = 0;
     this.solicitudeCalls.length = 0;
     this.videoAnswers.clear();

@@ -230,7 +230,7 @@ export async function startToHome(page, url) {
  * `measure` from the home `runs` times under a 4× slower CPU, each on a new start of the app
  * with the demo employee's session stored and the fingerprint recognised.
  */
-function fromHomeTimings(url, chromePath, runs, measure) {
+export function fromHomeTimings(url, chromePath, runs, measure) {
   return onPhone(chromePath, async (page, cdp) => {
     await page.addInitScript(simulateFingerprint);
     await signInToHome(page, url);

@@ -13,10 +13,10 @@ export interface RemoteCall<T> {
   readonly send: (client: RestClient) => Promise<RestResponse>;
   /**
    * Turns a success into the model with the strict JSON readers (`response.body` is the
-   * converter's value, `response.bodyText` the text). It may throw; an `ApiException` it
-   * throws passes as it is.
+   * converter's value, `response.bodyText` the text), at once or, for a long list, a slice at
+   * a time (`mapInSlices`). It may throw or reject; an `ApiException` it throws passes as it is.
    */
-  readonly read: (response: RestResponse) => T;
+  readonly read: (response: RestResponse) => T | Promise<T>;
   /** The message when `read` fails; the error's text form unless set. */
   readonly readError?: string | ((error: unknown) => string);
   /** A feature's own mapping of a failed send, ahead of the common one; undefined falls through. */
@@ -41,7 +41,7 @@ export async function remoteCall<T>(call: RemoteCall<T>): Promise<T> {
     throw new ApiException(String(error));
   }
   try {
-    return call.read(response);
+    return await call.read(response);
   } catch (error) {
     if (error instanceof ApiException) throw error;
     const { readError } = call;

@@ -6,6 +6,8 @@ import type { Change, CubitObserver } from './CubitObserver';
 /** Logs every state change and reports every state-holder error as a fatal crash report. */
 export class AppBlocObserver implements CubitObserver {
   onChange(cubit: AnyCubit, change: Change<unknown>): void {
+    // A state's text form walks all its fields, a list of thousands of rows included.
+    if (!new AppLog().isListened()) return;
     const text = `Change { currentState: ${textOf(change.currentState)}, nextState: ${textOf(change.nextState)} }`;
     new AppLog().info(text, `Bloc: ${cubit.name}`);
   }

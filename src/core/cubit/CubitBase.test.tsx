@@ -95,6 +95,18 @@ describe('CubitBase', () => {
     );
   });
 
+  it('builds no text of a change while nobody listens to the logs', () => {
+    logs.stop();
+    let written = 0;
+    const row = { toString: () => String(++written) };
+    const cubit = new CounterCubit();
+
+    cubit.publish(CounterState.failure(row as unknown as string), CounterState.loading());
+
+    expect(cubit.state).toEqual(CounterState.loading());
+    expect(written).toBe(0);
+  });
+
   it('drops a state published after close with one info line, no error and no crash report', async () => {
     const reports: unknown[] = [];
     AppLog.setCrashReporter({ recordError: async (error) => void reports.push(error) });

@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
 import { asJsonObject, optInt, optString } from '@core/json/JsonReader';
+import { mapInSlices } from '@core/utils/mapInSlices';
 import { Birthday } from '../entities/Birthday';
 
 /** One row of the birthdays answer, under the server's keys; every key may be absent. */
@@ -30,8 +31,8 @@ export class BirthdayModel {
     });
   }
 
-  static toEntityList(rows: readonly BirthdayModel[] | null | undefined): Birthday[] {
-    return (rows ?? []).map((row) => row.toEntity());
+  static toEntityList(rows: readonly BirthdayModel[] | null | undefined): Promise<Birthday[]> {
+    return mapInSlices(rows ?? [], (row) => row.toEntity());
   }
 
   toJson() {

@@ -1,4 +1,5 @@
 import { asJsonArray, asJsonObject, optBool, optString, requireValue } from '@core/json/JsonReader';
+import { mapInSlices } from '@core/utils/mapInSlices';
 import { BirthdayModel } from './BirthdayModel';
 
 /** The whole answer of the birthdays call. */
@@ -12,15 +13,18 @@ export class BirthdayResponse {
     Object.freeze(this);
   }
 
-  static fromJson(value: unknown): BirthdayResponse {
+  /** A company's month can hold thousands of rows: they are read a slice at a time. */
+  static async fromJson(value: unknown): Promise<BirthdayResponse> {
     const json = asJsonObject(value, 'birthdays answer');
     const rows = json.birthdays;
+    const isValid = requireValue(optBool(json, 'isValid'), 'isValid', 'a bool');
+    const errorMessage = optString(json, 'errorMessage');
     return new BirthdayResponse(
       rows === undefined || rows === null
         ? undefined
-        : asJsonArray(rows, 'birthdays').map((row) => BirthdayModel.fromJson(row)),
-      requireValue(optBool(json, 'isValid'), 'isValid', 'a bool'),
-      optString(json, 'errorMessage'),
+        : await mapInSlices(asJsonArray(rows, 'birthdays'), (row) => BirthdayModel.fromJson(row)),
+      isValid,
+      errorMessage,
     );
   }
 

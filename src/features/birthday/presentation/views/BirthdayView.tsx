@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
+import { VirtualList } from '@core/common/widget/list/VirtualList';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
@@ -14,6 +15,9 @@ import { BirthdayToggle } from '../components/BirthdayToggle';
 import { BirthdayCubit } from '../cubit/BirthdayCubit';
 import type { BirthdayState } from '../cubit/BirthdayState';
 import './BirthdayView.css';
+
+/** A card with its name and department on one line each, its margin below included. */
+const BIRTHDAY_CARD_HEIGHT = 165;
 
 /**
  * The birthdays' body: the month over the confetti, the day/month toggle, and the list. The
@@ -96,9 +100,11 @@ function BirthdayContent({ state }: { state: BirthdayState }) {
     case 'loaded':
       return (
         <div className="birthday-view__block">
-          {state.birthdays.map((birthday, index) => (
-            <BirthdayCard key={`${birthday.cedula}-${index}`} birthday={birthday} />
-          ))}
+          <VirtualList
+            items={state.birthdays}
+            estimateSize={BIRTHDAY_CARD_HEIGHT}
+            renderItem={(birthday) => <BirthdayCard birthday={birthday} />}
+          />
         </div>
       );
     case 'intial':

@@ -1,6 +1,7 @@
 import type { ApiProvider } from '@core/api/ApiProvider';
 import { remoteCall } from '@core/api/remoteCall';
 import { asJsonArray } from '@core/json/JsonReader';
+import { mapInSlices } from '@core/utils/mapInSlices';
 import type { DependentDatasource } from '../../domain/datasources/DependentDatasource';
 import { DependentModel } from '../../domain/models/DependentModel';
 import type { DependentProvider } from '../providers/DependentProvider';
@@ -17,7 +18,9 @@ export class DependentDatasourceImpl implements DependentDatasource {
       host,
       send: (client) => this.provider.getByEmployeeId(client, employeeId),
       read: (response) =>
-        asJsonArray(response.body, 'dependents').map((row) => DependentModel.fromJson(row)),
+        mapInSlices(asJsonArray(response.body, 'dependents'), (row) =>
+          DependentModel.fromJson(row),
+        ),
     });
   }
 }

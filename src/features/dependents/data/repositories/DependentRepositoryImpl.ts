@@ -5,6 +5,7 @@ import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { CacheException } from '@core/error/CacheException';
 import { repositoryCall } from '@core/repository/repositoryCall';
 import { sessionHost } from '@core/repository/sessionHost';
+import { mapInSlices } from '@core/utils/mapInSlices';
 import { Format } from '@core/utils/Format';
 import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 import type { DependentControlLocalDataSource } from '../../domain/datasources/DependentControlLocalDataSource';
@@ -58,9 +59,10 @@ export class DependentRepositoryImpl implements DependentRepository {
         if (employeeId === undefined) throw new CacheException();
         const rows = await this.remote.getAll(host, employeeId);
         const now = new Date();
-        return DependentModel.toEntityList(rows)
-          .map((dependent) => withCountdown(dependent, now))
-          .sort((a, b) => b.age - a.age);
+        const dependents = await mapInSlices(await DependentModel.toEntityList(rows), (dependent) =>
+          withCountdown(dependent, now),
+        );
+        return dependents.sort((a, b) => b.age - a.age);
       },
     });
   }
@@ -70,14 +72,15 @@ export class DependentRepositoryImpl implements DependentRepository {
   ): Promise<Result<Dependent | null, DependentFailure>> {
     try {
       const fetched = await this.fetch();
+      const controls = await this.controlsById();
       const candidates: Dependent[] = [];
       for (const dependent of fetched.unwrapOr([])) {
         if (dependent.remainingDays <= 0) continue;
-        const control = await this.getControlById(dependent.id);
-        if (control === null || !control.isProcessed) candidates.push(dependent);
+        const control = controls.get(dependent.id);
+        if (control === undefined || !control.isProcessed) candidates.push(dependent);
       }
       for (const candidate of candidates) {
-        const due = windowCheck(candidate, await this.getControlById(candidate.id), new Date());
+        const due = windowCheck(candidate, controls.get(candidate.id) ?? null, new Date());
         if (due === null) continue;
         if (!mayUse()) return ok(null);
         const saved = await this.saveControl(due);
@@ -106,6 +109,22 @@ export class DependentRepositoryImpl implements DependentRepository {
     const run = this.queue.then(operation);
     this.queue = run.catch(() => undefined);
     return run;
+  }
+
+  /**
+   * The stored records by dependent, read once for a whole list; the first record of an id
+   * counts, and an unreadable entry counts as none.
+   */
+  private async controlsById(): Promise<Map<number, DependentControl>> {
+    const byId = new Map<number, DependentControl>();
+    try {
+      for (const control of (await this.getControl()).unwrapOr([])) {
+        if (!byId.has(control.dependentId)) byId.set(control.dependentId, control);
+      }
+    } catch {
+      byId.clear();
+    }
+    return byId;
   }
 
   async getControlById(dependentId: number): Promise<DependentControl | null> {

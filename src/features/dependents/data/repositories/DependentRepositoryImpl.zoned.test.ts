@@ -224,6 +224,31 @@ describe('DependentRepositoryImpl.controlAvailable windows', () => {
 
     expect([first?.id, second?.id, third]).toEqual([2, 3, null]);
   });
+
+  it('reads the stored records once for a long list, and once more to save the one due', async () => {
+    at(6, 25);
+    const ids = Array.from({ length: 300 }, (_, i) => i + 1);
+    const processed = ids.slice(0, -1).map((dependentId) =>
+      new DependentControl({
+        dependentId,
+        isProcessed: true,
+        inThirty: false,
+        inFifteen: false,
+        inSeven: false,
+        lastCheck: new Date(2025, 5, 1),
+      }).toJson(),
+    );
+    const { store, repository } = await setUp(
+      ids.map((id) => child(id, '2007-07-15T00:00:00')),
+      JSON.stringify(processed),
+    );
+    const reads = vi.spyOn(store, 'get');
+
+    const due = (await repository.controlAvailable())._unsafeUnwrap();
+
+    expect(due?.id).toBe(300);
+    expect(reads.mock.calls.filter(([key]) => key === DEPENDENT_CONTROL_ENTRY)).toHaveLength(2);
+  });
 });
 
 describe('DependentRepositoryImpl control records', () => {

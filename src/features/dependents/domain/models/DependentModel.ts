@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
 import { asJsonObject, optInt, optString } from '@core/json/JsonReader';
+import { mapInSlices } from '@core/utils/mapInSlices';
 import { Dependent } from '../entities/Dependent';
 
 /** One row of the dependents answer, under the server's keys; every key may be absent. */
@@ -33,8 +34,8 @@ export class DependentModel {
   }
 
   /** The rows in order, before their age and countdown are worked out. */
-  static toEntityList(models: readonly DependentModel[] | null | undefined): Dependent[] {
-    return (models ?? []).map((model) => model.toEntity());
+  static toEntityList(models: readonly DependentModel[] | null | undefined): Promise<Dependent[]> {
+    return mapInSlices(models ?? [], (model) => model.toEntity());
   }
 
   toEntity(): Dependent {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
+import { VirtualList } from '@core/common/widget/list/VirtualList';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
@@ -13,6 +14,9 @@ import { DependentCard } from '../components/DependentCard';
 import { DependentCubit } from '../cubit/DependentCubit';
 import type { DependentState } from '../cubit/DependentState';
 import './DependentsView.css';
+
+/** A card without the additional mark and the countdown. */
+const DEPENDENT_CARD_HEIGHT = 150;
 
 /**
  * The dependents' list. A failure keeps the last list on screen; its snack bar or the
@@ -67,9 +71,13 @@ export function DependentsView() {
   return (
     <div className="dependents-view app-centered-content">
       <h2 className="displaySmall dependents-view__heading">{l10n.dependentsHeading}</h2>
-      {dependents.map((dependent, index) => (
-        <DependentCard key={`${dependent.id}-${index}`} dependent={dependent} />
-      ))}
+      <VirtualList
+        className="dependents-view__list"
+        items={dependents}
+        estimateSize={DEPENDENT_CARD_HEIGHT}
+        gap={8}
+        renderItem={(dependent) => <DependentCard dependent={dependent} />}
+      />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
+import { VirtualList } from '@core/common/widget/list/VirtualList';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
@@ -10,6 +11,9 @@ import type { Message } from '../../domain/entities/Message';
 import { MessageCard } from '../components/MessageCard';
 import { MessageCubit } from '../cubit/MessageCubit';
 import './MessageView.css';
+
+/** A message of one line, its margins included. */
+const MESSAGE_CARD_HEIGHT = 72;
 
 // Marking one message is not offered: the screen marks them all once they are listed.
 const ignoreTap = () => undefined;
@@ -67,9 +71,11 @@ function MessageSection({ title, messages }: { title: string; messages: readonly
   return (
     <section className="message-view__section">
       <h2 className="titleLarge">{title}</h2>
-      {messages.map((message, index) => (
-        <MessageCard key={index} message={message} onTap={ignoreTap} />
-      ))}
+      <VirtualList
+        items={messages}
+        estimateSize={MESSAGE_CARD_HEIGHT}
+        renderItem={(message) => <MessageCard message={message} onTap={ignoreTap} />}
+      />
     </section>
   );
 }

@@ -1,6 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { useGuardedAction } from '@core/common/widget/buttons/useGuardedAction';
 import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
+import { VirtualList } from '@core/common/widget/list/VirtualList';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
@@ -24,6 +25,9 @@ import './NotificationView.css';
 
 /** The second build after a push: by then the home's fetch for it has stored the messages. */
 const RELOAD_AGAIN_MS = 800;
+
+/** An entry whose title and description take a line each, its margins included. */
+const NOTIFICATION_CARD_HEIGHT = 88;
 
 const showError = (error: unknown) => new SnackBarHelper().error(String(error));
 
@@ -112,13 +116,16 @@ export function NotificationView({ pushNotification }: Props) {
       return (
         <div className="notification-view" data-testid="notification_list">
           <div className="app-centered-content notification-view__content">
-            {state.notifications.map((notification) => (
-              <NotificationCard
-                key={notification.type}
-                notification={notification}
-                onTap={(type) => void onTap.run(type)}
-              />
-            ))}
+            <VirtualList
+              items={state.notifications}
+              estimateSize={NOTIFICATION_CARD_HEIGHT}
+              renderItem={(notification) => (
+                <NotificationCard
+                  notification={notification}
+                  onTap={(type) => void onTap.run(type)}
+                />
+              )}
+            />
           </div>
         </div>
       );

@@ -2,6 +2,7 @@ import type { ApiProvider } from '@core/api/ApiProvider';
 import { remoteCall } from '@core/api/remoteCall';
 import { RestResponse } from '@core/api/RestResponse';
 import { asJsonArray } from '@core/json/JsonReader';
+import { mapInSlices } from '@core/utils/mapInSlices';
 import type { SolicitudeDatasource } from '../../domain/datasources/SolicitudeDatasource';
 import { SolicitudeModel } from '../../domain/models/SolicitudeModel';
 import type { SolicitudeRequest } from '../../domain/models/SolicitudeRequest';
@@ -20,7 +21,9 @@ export class SolicitudeDatasourceImpl implements SolicitudeDatasource {
       host,
       send: (client) => this.provider.getTypes(client),
       read: (response) =>
-        asJsonArray(response.body, 'request types').map((row) => SolicitudeTypeModel.fromJson(row)),
+        mapInSlices(asJsonArray(response.body, 'request types'), (row) =>
+          SolicitudeTypeModel.fromJson(row),
+        ),
     });
   }
 
@@ -30,7 +33,7 @@ export class SolicitudeDatasourceImpl implements SolicitudeDatasource {
       host,
       send: (client) => this.provider.get(client, id),
       read: (response) =>
-        asJsonArray(response.body, 'requests').map((row) => SolicitudeModel.fromJson(row)),
+        mapInSlices(asJsonArray(response.body, 'requests'), (row) => SolicitudeModel.fromJson(row)),
     });
   }
 

@@ -1,6 +1,7 @@
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { repositoryCall } from '@core/repository/repositoryCall';
 import { sessionHost } from '@core/repository/sessionHost';
+import { mapInSlices } from '@core/utils/mapInSlices';
 import type { ClientLocalDataSource } from '@features/client/domain/datasources/ClientLocalDataSource';
 import type { SolicitudeDatasource } from '../../domain/datasources/SolicitudeDatasource';
 import { SolicitudeFailure } from '../../domain/failures/SolicitudeFailure';
@@ -16,13 +17,13 @@ export class SolicitudeRepositoryImpl implements SolicitudeRepository {
 
   getTypes() {
     return this.call(async ({ host }) =>
-      (await this.remote.getTypes(host)).map((row) => row.toEntity()),
+      mapInSlices(await this.remote.getTypes(host), (row) => row.toEntity()),
     );
   }
 
   getByEmployeeId() {
     return this.call(async ({ host, employeeId }) =>
-      (await this.remote.getByEmployeeId(host, employeeId)).map((row) => row.toEntity()),
+      mapInSlices(await this.remote.getByEmployeeId(host, employeeId), (row) => row.toEntity()),
     );
   }
 

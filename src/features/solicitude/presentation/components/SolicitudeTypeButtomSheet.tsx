@@ -1,9 +1,13 @@
 import { useId } from 'react';
+import { VirtualList } from '@core/common/widget/list/VirtualList';
 import { useL10n } from '@core/l10n/useL10n';
 import { useOverlayClose } from '@core/navigation/useOverlayClose';
 import { useOverlayName } from '@core/navigation/useOverlayName';
 import type { SolicitudeType } from '../../domain/entities/SolicitudeType';
 import './SolicitudeTypeButtomSheet.css';
+
+/** A row whose description takes one line. */
+const TYPE_ROW_HEIGHT = 49;
 
 interface Props {
   types: readonly SolicitudeType[];
@@ -31,13 +35,17 @@ export function SolicitudeTypeButtomSheet({ types, chosen, onSelected }: Props) 
         <p className="titleMedium solicitude-type-sheet__empty">{l10n.solicitudeNoData}</p>
       ) : (
         <div role="radiogroup" aria-labelledby={titleId}>
-          <ul className="solicitude-type-sheet__list">
-            {types.map((type) => (
-              <li key={`${type.code}-${type.description}`}>
+          <VirtualList
+            items={types}
+            estimateSize={TYPE_ROW_HEIGHT}
+            renderItem={(type, index) => (
+              <div className={index > 0 ? 'solicitude-type-sheet__divided' : undefined}>
                 <button
                   type="button"
                   role="radio"
                   aria-checked={chosen !== null && chosen.code === type.code}
+                  aria-setsize={types.length}
+                  aria-posinset={index + 1}
                   className="solicitude-type-sheet__row"
                   onClick={() => {
                     onSelected(type);
@@ -47,9 +55,9 @@ export function SolicitudeTypeButtomSheet({ types, chosen, onSelected }: Props) 
                   <span className="titleMedium">{type.description}</span>
                   <span className="solicitude-type-sheet__radio" aria-hidden="true" />
                 </button>
-              </li>
-            ))}
-          </ul>
+              </div>
+            )}
+          />
         </div>
       )}
     </div>

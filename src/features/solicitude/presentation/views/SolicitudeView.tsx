@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
+import { VirtualList } from '@core/common/widget/list/VirtualList';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
@@ -11,6 +12,9 @@ import { SolicitudeEmpty } from '../components/SolicitudeEmpty';
 import { SolicitudeToggle } from '../components/SolicitudeToggle';
 import { SolicitudeListCubit } from '../cubit/SolicitudeListCubit';
 import './SolicitudeView.css';
+
+/** A card with a one-line comment and no note. */
+const SOLICITUDE_CARD_HEIGHT = 140;
 
 interface Props {
   /** Opens the new-request form, as the app bar's add action does. */
@@ -50,9 +54,12 @@ export function SolicitudeView({ onCreate }: Props) {
           <div className="solicitude-view__content">
             {state.kind === 'loaded' && state.solicitudes.length > 0 ? (
               <div className="solicitude-view__cards app-centered-content">
-                {state.solicitudes.map((solicitude, index) => (
-                  <SolicitudeCard key={`${solicitude.id}-${index}`} solicitude={solicitude} />
-                ))}
+                <VirtualList
+                  items={state.solicitudes}
+                  estimateSize={SOLICITUDE_CARD_HEIGHT}
+                  gap={12}
+                  renderItem={(solicitude) => <SolicitudeCard solicitude={solicitude} />}
+                />
               </div>
             ) : (
               <SolicitudeEmpty
