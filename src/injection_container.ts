@@ -18,6 +18,7 @@ import { notificationServices } from '@features/notification/notificationService
 import { payHistoryServices } from '@features/pay_history/payHistoryServices';
 import { pollServices } from '@features/poll/pollServices';
 import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
+import { pinCreateServices } from '@features/security/pinCreateServices';
 import { securityServices } from '@features/security/securityServices';
 import { serverHostServices } from '@features/server_host/serverHostServices';
 import { settingsServices } from '@features/settings/settingsServices';
@@ -49,6 +50,7 @@ const features: readonly Feature<Services>[] = [
   signOutServices,
   appServices,
   securityServices,
+  pinCreateServices,
   securitySettingServices,
   settingsServices,
   homeServices,
