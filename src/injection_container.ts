@@ -11,6 +11,7 @@ import { clientServices } from '@features/client/clientServices';
 import { companyServices } from '@features/company/companyServices';
 import { dependentsServices } from '@features/dependents/dependentsServices';
 import { employeeServices } from '@features/employee/employeeServices';
+import { featureFlagCubitServices } from '@features/feature_flag/featureFlagCubitServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
@@ -44,6 +45,7 @@ const features: readonly Feature<Services>[] = [
   employeeServices,
   birthdayServices,
   featureFlagServices,
+  featureFlagCubitServices,
   serverHostServices,
   clientServices,
   messageServices,
