@@ -1,7 +1,15 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { test } from './support/test';
 
-import { ACCOUNTS, DEMO, demoToken, setFaults, settled, signIn } from './support/demo';
+import {
+  ACCOUNTS,
+  DEMO,
+  demoToken,
+  openFirstPayroll,
+  setFaults,
+  settled,
+  signIn,
+} from './support/demo';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -129,7 +137,7 @@ test('the pay history: the year, the box, other years, from a detail and offline
   await test.step("from the home: this year's rows and totals", async () => {
     await page.getByRole('button', { name: /Ver histórico de pagos/ }).click();
     await expect(page).toHaveURL(/\/pay_history$/);
-    await expect(page.getByText('HISTÓRICO DE PAGOS')).toBeVisible();
+    await expect(page.getByText('HISTÓRICO DE PAGOS', { exact: true })).toBeVisible();
     await expect(yearTitle(page)).toHaveText(`Año seleccionado: ${thisYear}`);
     if (current === null) {
       // January: no month is paid yet.
@@ -192,12 +200,7 @@ test('the pay history: the year, the box, other years, from a detail and offline
     await expect(page.getByTestId('home_filter')).toBeHidden();
     await expect(page.getByTestId('home_period_text')).toHaveText(new RegExp(` - ${lastYear}$`));
 
-    await page
-      .getByTestId('home_volante_area')
-      .getByRole('button', { name: /Neto a cobrar/ })
-      .first()
-      .click();
-    await expect(page).toHaveURL(/\/details$/);
+    await openFirstPayroll(page);
     // The answer held back: the title names the year before its rows arrive.
     await setFaults(page, { path: '/api/historicos', mode: 'slow', delayMs: 1_500, times: 1 });
     await page.getByLabel('Ver histórico de pagos').click();

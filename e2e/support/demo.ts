@@ -69,6 +69,16 @@ export async function signInToHome(page: Page, account: DemoAccount, pin = '2580
   await page.getByTestId('home_page').waitFor();
 }
 
+/** Opens the detail of the first payroll on the home's slip. */
+export async function openFirstPayroll(page: Page): Promise<void> {
+  await page
+    .getByTestId('home_volante_area')
+    .getByRole('button', { name: /Neto a cobrar/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/details$/);
+}
+
 /** Opens the home's drawer and one of its entries. */
 export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
   await page.getByLabel('Menú').click();

@@ -66,7 +66,7 @@ describe('Registry, lazy features', () => {
     expect(registry.get('Holder').repo).toBe(registry.get('Repo'));
   });
 
-  it('tries a failed fetch again on the next load', async () => {
+  it('keeps a failed fetch until a retry, which fetches it again', async () => {
     const load = vi
       .fn<() => Promise<typeof registerHolder>>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -74,8 +74,47 @@ describe('Registry, lazy features', () => {
     const { registry, holders } = withHolderFeature(load);
     await expect(registry.load(holders)).rejects.toThrow('offline');
     expect(registry.isLoaded(holders)).toBe(false);
-    await registry.load(holders);
+    expect(registry.hasFailed(holders)).toBe(true);
+
+    // Every drawing of a screen asks again: none of them may fetch.
+    await expect(registry.load(holders)).rejects.toThrow('offline');
+    await expect(registry.load(holders)).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await Promise.all([registry.retry(holders), registry.retry(holders), registry.load(holders)]);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(registry.hasFailed(holders)).toBe(false);
     expect(registry.get('Holder')).toBeInstanceOf(Holder);
+    await registry.retry(holders);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again, on a retry, a feature it needs whose fetch failed', async () => {
+    const registry = new Registry<Map>();
+    const loadRepos = vi
+      .fn<() => Promise<(r: Registry<Map>) => void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue((r) => r.registerLazySingleton('Repo', () => new Repo()));
+    const loadHolders = vi.fn(async () => registerHolder);
+    const repos = Feature.lazy<Map>('repos', { keys: ['Repo'], load: loadRepos });
+    const holders = Feature.lazy<Map>('holders', {
+      keys: ['Holder'],
+      needs: [repos],
+      load: loadHolders,
+    });
+    registry.install(repos);
+    registry.install(holders);
+
+    await expect(registry.load(holders)).rejects.toThrow('offline');
+    expect(registry.hasFailed(holders)).toBe(true);
+    expect(registry.hasFailed(repos)).toBe(true);
+    await expect(registry.load(repos)).rejects.toThrow('offline');
+    expect(loadRepos).toHaveBeenCalledTimes(1);
+
+    await registry.retry(holders);
+    expect(loadRepos).toHaveBeenCalledTimes(2);
+    expect(registry.isLoaded(repos)).toBe(true);
+    expect(registry.get('Holder').repo).toBe(registry.get('Repo'));
   });
 
   it('fails a load whose code leaves out an entry it promised', async () => {

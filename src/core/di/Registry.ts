@@ -1,4 +1,5 @@
 import type { Feature } from './Feature';
+import { FetchOnce } from './FetchOnce';
 
 type Entry<T> =
   | { kind: 'lazySingleton'; create: () => T; instance?: T; built: boolean }
@@ -18,7 +19,7 @@ export class Registry<M extends object> {
   private readonly entries = new Map<keyof M, Entry<unknown>>();
   private readonly promised = new Map<keyof M, LazyFeature<M>>();
   private readonly installed = new Set<Feature<M>>();
-  private readonly loading = new Map<Feature<M>, Promise<void>>();
+  private readonly fetches = new Map<Feature<M>, FetchOnce<void>>();
   private readonly loaded = new Set<Feature<M>>();
 
   registerLazySingleton<K extends keyof M>(key: K, create: () => M[K]): void {
@@ -68,27 +69,42 @@ export class Registry<M extends object> {
       }
       this.promised.set(key, feature);
     }
+    this.fetches.set(feature, new FetchOnce(() => this.fetch(feature as LazyFeature<M>)));
   }
 
   isLoaded(feature: Feature<M>): boolean {
     return this.loaded.has(feature);
   }
 
+  /** Whether the last try to fetch a lazy feature's code, or that of one it needs, failed. */
+  hasFailed(feature: Feature<M>): boolean {
+    return this.fetches.get(feature)?.failed ?? false;
+  }
+
   /**
    * Fetches a lazy feature's code, once, and registers its entries after those of the features
-   * it needs. A failed fetch is tried again on the next call.
+   * it needs. A failed fetch is remembered: loading again answers the same failure without
+   * fetching, until `retry`.
    */
   load(feature: Feature<M>): Promise<void> {
     if (!this.installed.has(feature)) {
       return Promise.reject(new Error(`${feature.name} is not installed`));
     }
     if (this.loaded.has(feature)) return Promise.resolve();
-    let loading = this.loading.get(feature);
-    if (!loading) {
-      loading = this.fetch(feature as LazyFeature<M>).finally(() => this.loading.delete(feature));
-      this.loading.set(feature, loading);
-    }
-    return loading;
+    return this.fetches.get(feature)!.load();
+  }
+
+  /** Fetches again what failed of a lazy feature and the features it needs, nothing else. */
+  retry(feature: Feature<M>): Promise<void> {
+    this.forgetFailures(feature);
+    return this.load(feature);
+  }
+
+  private forgetFailures(feature: Feature<M>): void {
+    const fetch = this.fetches.get(feature);
+    if (!fetch || feature.kind !== 'lazy' || this.loaded.has(feature)) return;
+    for (const need of feature.needs) this.forgetFailures(need);
+    if (fetch.failed) void fetch.retry().catch(() => undefined);
   }
 
   private async fetch(feature: LazyFeature<M>): Promise<void> {

@@ -1,4 +1,4 @@
-import { IonApp, IonContent } from '@ionic/react';
+import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
@@ -142,6 +142,8 @@ describe('AppNavigation', () => {
 
     act(() => void navigator.pushReplacement(other()));
     await waitFor(() => expect(isShown('other screen')).toBe(true));
+    // The back below is pressed once the replacing transition has ended.
+    await waitFor(() => expect(document.querySelector('.ion-page-invisible')).toBeNull());
     await expect(replaced).resolves.toBeUndefined();
 
     act(() => pressSystemBack());
@@ -164,6 +166,22 @@ describe('AppNavigation', () => {
     act(() => pressSystemBack());
     expect(systemBack.left).toBe(1);
     expect(isShown('other screen')).toBe(true);
+  });
+
+  it('lets the swipe back start only where a screen of its own lies below', async () => {
+    setupIonicReact({ swipeBackEnabled: true });
+    start();
+    await screen.findByText('home screen');
+    const outlet = document.querySelector('ion-router-outlet') as HTMLIonRouterOutletElement;
+    expect(outlet.swipeGesture).toBe(false);
+
+    act(() => void navigator.push(detail('5')));
+    await waitFor(() => expect(isShown('detail 5')).toBe(true));
+    expect(outlet.swipeGesture).toBe(true);
+
+    act(() => void navigator.pushAndRemoveAll(other()));
+    await waitFor(() => expect(isShown('other screen')).toBe(true));
+    expect(outlet.swipeGesture).toBe(false);
   });
 
   it('keeps a dialog that a tap outside must not close until it answers or the back action', async () => {

@@ -23,17 +23,27 @@ class BrowserLikeRouter implements RouterPort {
     this.navigator.onLocationChanged(this.current, 'REPLACE');
   }
 
+  /** As Ionic's: the current entry is replaced, the browser keeps the ones before it. */
   root(path: string): void {
-    this.entries = [this.location(path)];
-    this.index = 0;
-    this.navigator.onLocationChanged(this.current, 'REPLACE');
+    this.replace(path);
   }
 
   back(): void {
-    setTimeout(() => {
-      this.index--;
-      this.navigator.onLocationChanged(this.current, 'POP');
-    });
+    setTimeout(() => this.go(-1));
+  }
+
+  /** The browser's own buttons, or a script's `history.go`. */
+  go(delta: number): void {
+    this.index += delta;
+    this.navigator.onLocationChanged(this.current, 'POP');
+  }
+
+  /** A script's `history.pushState` followed by a `popstate`, which the router reports as a pop. */
+  pushState(path: string): void {
+    this.entries = this.entries.slice(0, this.index + 1);
+    this.entries.push(this.location(path));
+    this.index++;
+    this.navigator.onLocationChanged(this.current, 'POP');
   }
 
   get current(): RouterLocation {
@@ -120,5 +130,90 @@ describe('AppNavigator', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('AppNavigator, the one authority on what is shown', () => {
+  type Move = (router: BrowserLikeRouter) => void;
+
+  /** The home, a detail over it, then every screen replaced by the lock's PIN screen. */
+  async function locked() {
+    const { router, navigator } = start();
+    let detailResults = 0;
+    const detail = navigator.push(AppRoute.named('/detail')).then((result) => {
+      detailResults++;
+      return result;
+    });
+    let pinSettled = false;
+    void navigator.pushAndRemoveAll(AppRoute.named('/pin')).then(() => (pinSettled = true));
+    await settled();
+    expect(router.stack).toEqual(['/home', '/pin']);
+    return {
+      router,
+      navigator,
+      detail,
+      pinSettled: () => pinSettled,
+      detailResults: () => detailResults,
+    };
+  }
+
+  it.each<[string, Move]>([
+    ["the browser's back to the screen from before", (router) => router.go(-1)],
+    ['a script adding an entry for the old home', (router) => router.pushState('/home')],
+    ['the router pushing the old home on its own', (router) => router.push('/home')],
+    ['the router replacing the top with the old home', (router) => router.replace('/home')],
+    [
+      "the browser's back, then a script's entry for the old home",
+      (router) => {
+        router.go(-1);
+        router.pushState('/home');
+      },
+    ],
+  ])('keeps the root after %s, building nothing', async (_, move) => {
+    const { router, navigator, detail, pinSettled, detailResults } = await locked();
+    const pin = navigator.topPageId;
+
+    move(router);
+    await settled();
+
+    expect(router.current.pathname).toBe('/pin');
+    expect(navigator.topPageId).toBe(pin);
+    expect(navigator.pageFor('/home')).toBeUndefined();
+    expect(navigator.pageFor('/detail')).toBeUndefined();
+    expect(navigator.canPop()).toBe(false);
+    // The closed screens got their one empty result when the stack was cleared, nothing since.
+    navigator.pop('late');
+    await settled();
+    await expect(detail).resolves.toBeUndefined();
+    expect(detailResults()).toBe(1);
+    expect(pinSettled()).toBe(false);
+    expect(navigator.pageFor('/pin')?.id).toBe(pin);
+  });
+
+  it('still follows a real back from a screen over the root', async () => {
+    const { router, navigator } = await locked();
+    const alert = navigator.push(AppRoute.named('/alert'));
+    await settled();
+
+    router.go(-1);
+
+    await expect(alert).resolves.toBeUndefined();
+    expect(router.current.pathname).toBe('/pin');
+    expect(navigator.pageFor('/alert')).toBeUndefined();
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it("doesn't reopen a closed screen on the browser's forward button", async () => {
+    const { router, navigator } = start();
+    const detail = navigator.push(AppRoute.named('/detail'));
+    navigator.pop('done');
+    await expect(detail).resolves.toBe('done');
+
+    router.go(1);
+    await settled();
+
+    expect(router.current.pathname).toBe('/home');
+    expect(navigator.pageFor('/detail')).toBeUndefined();
+    expect(navigator.canPop()).toBe(false);
   });
 });

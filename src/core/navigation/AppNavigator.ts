@@ -58,8 +58,10 @@ const BACK_LANDING_LIMIT_MS = 1000;
 /**
  * The application's navigator over the named routes of the router. It keeps the stack of
  * open screens with their arguments and the callers waiting for their results, and follows
- * whatever the router does on its own (swipe back, the browser's buttons) so that every
- * screen that goes resolves its caller exactly once, with no result unless it closed with one.
+ * the router's own steps back (swipe back, the browser's buttons) so that every screen that
+ * goes resolves its caller exactly once, with no result unless it closed with one. It alone
+ * decides what is shown: the router's first entry is taken as the first screen, and any later
+ * entry that is neither the top screen nor one below it is put back to the top.
  */
 export class AppNavigator {
   private pages: Page[];
@@ -137,6 +139,11 @@ export class AppNavigator {
   canPop(): boolean {
     const top = this.top();
     return this.pages.length > 1 || this.overlays.some((o) => o.ownerId === top.id);
+  }
+
+  /** Whether a screen lies below the top one, for a swipe back to reveal. */
+  get hasPageBelow(): boolean {
+    return this.pages.length > 1;
   }
 
   /** The system's back action: closes what `pop` would, or leaves the application. */
@@ -238,13 +245,14 @@ export class AppNavigator {
       this.top().key = location.key;
       return;
     }
-    if (action === 'REPLACE') {
-      this.pages.pop();
-      this.dismissOverlaysOf(top);
-      top.settle(undefined);
+    if (location.pathname === top.name) {
+      top.key = location.key;
+      return;
     }
-    this.pages.push(this.anonymous(location));
-    this.changed();
+    // Anything else is an entry this navigator never opened or has closed: the browser's
+    // history from before the stack was cleared (the lock), its forward button, a script.
+    // Following it would build that screen again, with the session, behind the PIN.
+    this.enter(top, () => this.port.replace(top.name, false));
   }
 
   private removeAbove(index: number): void {
@@ -342,14 +350,15 @@ export class AppNavigator {
    * while the router is still stepping back.
    */
   private run(operation: () => void, routeName?: string): void {
-    const preload = routeName === undefined ? undefined : this.routes.get(routeName)?.preload;
-    if (!this.chain && !this.landing && !preload) {
+    const code = routeName === undefined ? undefined : this.routes.get(routeName)?.code;
+    if (!this.chain && !this.landing && !code) {
       operation();
       return;
     }
     const step = (this.chain ?? Promise.resolve())
       .then(() => this.landing)
-      .then(() => preload?.())
+      .then(() => code?.load())
+      // Opened all the same: its screen shows the no-connection page, whose button tries again.
       .catch((error: unknown) => new AppLog().error(`Cannot load ${routeName}: ${String(error)}`))
       .then(operation);
     this.chain = step;

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Feature } from '@core/di/Feature';
 import { Registry } from '@core/di/Registry';
 import type { Services } from '@core/di/Services';
@@ -79,5 +79,108 @@ describe('a route naming its features', () => {
 
     await act(async () => arrive());
     expect(await screen.findByText('lookup screen')).toBeInTheDocument();
+  });
+});
+
+describe('a route whose code cannot be fetched', () => {
+  const offline = () => new TypeError('Failed to fetch dynamically imported module');
+  const NO_CONNECTION = 'No tienes conexión a Internet';
+
+  /** A screen and its feature, each of whose fetches fails the first `failures` times. */
+  function unreachable({ page = 0, feature = 0 }: { page?: number; feature?: number }) {
+    const loadFeature = vi.fn(async () => {
+      if (loadFeature.mock.calls.length <= feature) throw offline();
+      return (registry: Registry<Services>) =>
+        registry.registerLazySingleton('HostLookup', () => new FakeHostLookup());
+    });
+    const loadPage = vi.fn(async () => {
+      if (loadPage.mock.calls.length <= page) throw offline();
+      return Lookup;
+    });
+    const lookup = Feature.lazy<Services>('lookup', { keys: ['HostLookup'], load: loadFeature });
+    const registry = new Registry<Services>();
+    registry.install(lookup);
+    const routes = [
+      eagerPage({ path: '/start' }, Start),
+      lazyPage({ path: '/lookup', features: [lookup] }, loadPage),
+    ];
+    return { routes, registry, loadFeature, loadPage };
+  }
+
+  const fetches = (...loads: { mock: { calls: unknown[] } }[]) =>
+    loads.map((load) => load.mock.calls.length);
+
+  it.each<[string, { page?: number; feature?: number }]>([
+    ["the screen's own code", { page: 1 }],
+    ["its feature's code", { feature: 1 }],
+    ['both', { page: 1, feature: 1 }],
+  ])(
+    'opened with %s failing, shows the no-connection page under a bar, fetching nothing more until a retry',
+    async (_, failures) => {
+      const { routes, registry, loadFeature, loadPage } = unreachable(failures);
+      renderRoutes(routes, '/start', { registry });
+      await screen.findByText('start screen');
+
+      act(() => void navigator.push(AppRoute.named('/lookup')));
+
+      await waitFor(() => expect(isShown(NO_CONNECTION)).toBe(true));
+      expect(screen.queryByText('lookup screen')).not.toBeInTheDocument();
+      expect(fetches(loadPage, loadFeature)).toEqual([1, 1]);
+      // Drawn again and again while offline, it asks for nothing.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(fetches(loadPage, loadFeature)).toEqual([1, 1]);
+
+      fireEvent.click(screen.getByTestId('alert_action_elevatedButton'));
+
+      await waitFor(() => expect(isShown('lookup screen')).toBe(true));
+      // What had arrived the first time is not fetched again.
+      expect(fetches(loadPage, loadFeature)).toEqual([
+        1 + (failures.page ?? 0),
+        1 + (failures.feature ?? 0),
+      ]);
+      expect(isShown(NO_CONNECTION)).toBe(false);
+    },
+  );
+
+  it('keeps the no-connection page after a retry that fails again, and its back arrow closes the screen', async () => {
+    const { routes, registry, loadFeature } = unreachable({ feature: 2 });
+    renderRoutes(routes, '/start', { registry });
+    await screen.findByText('start screen');
+    let closed: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      closed = navigator.push(AppRoute.named('/lookup'));
+    });
+    await waitFor(() => expect(isShown(NO_CONNECTION)).toBe(true));
+
+    fireEvent.click(screen.getByTestId('alert_action_elevatedButton'));
+    fireEvent.click(screen.getByTestId('alert_action_elevatedButton'));
+    await waitFor(() => expect(fetches(loadFeature)).toEqual([2]));
+    await waitFor(() =>
+      expect(screen.getByTestId('alert_action_elevatedButton')).toHaveAttribute(
+        'aria-busy',
+        'false',
+      ),
+    );
+    expect(isShown(NO_CONNECTION)).toBe(true);
+    expect(fetches(loadFeature)).toEqual([2]);
+
+    const page = screen.getByText(NO_CONNECTION).closest('.ion-page') as HTMLElement;
+    fireEvent.click(within(page).getByLabelText('Atrás'));
+
+    await expect(closed).resolves.toBeUndefined();
+    await waitFor(() => expect(isShown('start screen')).toBe(true));
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('opened by the router itself, shows the no-connection page and opens on a retry', async () => {
+    const { routes, registry, loadFeature } = unreachable({ feature: 1 });
+    renderRoutes(routes, '/lookup', { registry });
+
+    await waitFor(() => expect(isShown(NO_CONNECTION)).toBe(true));
+    expect(fetches(loadFeature)).toEqual([1]);
+
+    fireEvent.click(screen.getByTestId('alert_action_elevatedButton'));
+    expect(await screen.findByText('lookup screen')).toBeInTheDocument();
+    expect(fetches(loadFeature)).toEqual([2]);
   });
 });

@@ -33,7 +33,7 @@ export function RouteScreen({ definition }: { definition: RouteDefinition }) {
         <ScreenContext.Provider key={current.id} value={current}>
           <CrashBoundary>
             <Suspense fallback={null}>
-              <FeaturesReady features={definition.features}>
+              <FeaturesReady code={definition.code}>
                 <Page />
               </FeaturesReady>
             </Suspense>

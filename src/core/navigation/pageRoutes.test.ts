@@ -15,8 +15,8 @@ describe('a route table of routes carrying their pages', () => {
     expect(later.name).toBe('/later');
     expect(load).not.toHaveBeenCalled();
 
-    await expect(later.preload?.()).resolves.toBe(LaterPage);
-    await later.preload?.();
+    await expect(later.code?.load()).resolves.toBe(LaterPage);
+    await later.code?.load();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

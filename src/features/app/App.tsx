@@ -1,5 +1,4 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect } from 'react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -19,7 +18,6 @@ import { AppUpdateCheckContext } from '@core/update/AppUpdateCheckContext';
 import { UpdatePromptHost } from '@core/update/UpdatePromptHost';
 import { appRoutes } from './appRoutes';
 import { AppCubit } from './cubit/AppCubit';
-import { prefetchAssets } from './prefetchAssets';
 import { AppFirstView } from './view/AppFirstView';
 
 setupIonicReact(ThemeConfig.light());
@@ -60,10 +58,6 @@ const routes: readonly RouteDefinition[] = [{ name: FIRST_ROUTE, page: FirstScre
 export function App() {
   const systemBack = useService('SystemBack');
   const updateCheck = useService('AppUpdateCheck');
-  useEffect(
-    () => prefetchAssets(['assets/images/wifi_warning.svg', 'assets/icons/chevron_left.svg']),
-    [],
-  );
   return (
     <L10nProvider>
       <AppUpdateCheckContext.Provider value={updateCheck}>

@@ -1,10 +1,6 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { AppColors } from '@core/config/theme/AppColors';
-import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
-import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { AlertRoute } from './AlertRoute';
-import './AlertPage.css';
+import { AlertView } from './AlertView';
 
 /**
  * The full-screen notice, the no-connection page in practice. It never closes with a value:
@@ -13,36 +9,5 @@ import './AlertPage.css';
 export function AlertPage() {
   const params = AlertRoute.useArgs();
   const navigator = useNavigator();
-  return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="alert-page__toolbar">
-          <IonButtons slot="start">
-            <AppBarBackButton />
-          </IonButtons>
-          <IonTitle className="headlineMedium alert-page__title">{'Aviso'.toUpperCase()}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="alert-page__content">
-        {params && (
-          <div className="alert-page__column app-centered-content">
-            {params.image}
-            <h1 className="displaySmall" style={{ color: AppColors.white }}>
-              {params.title}
-            </h1>
-            <p className="titleMedium alert-page__message" style={{ color: AppColors.white }}>
-              {params.message}
-            </p>
-            <ButtonPrimary
-              testId="alert_action_elevatedButton"
-              title={params.buttonText}
-              isLoading={false}
-              iconAsset=""
-              onPressed={() => navigator.pop()}
-            />
-          </div>
-        )}
-      </IonContent>
-    </>
-  );
+  return <AlertView params={params} onAction={() => navigator.pop()} />;
 }

@@ -1,3 +1,4 @@
+import chevronLeft from '/assets/icons/chevron_left.svg?url&inline';
 import { AppColors } from '@core/config/theme/AppColors';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { SvgPicture } from '../views/SvgPicture';
@@ -8,8 +9,10 @@ interface Props {
   iconAsset?: string;
 }
 
+const CHEVRON = 'assets/icons/chevron_left.svg';
+
 /** The leading control of the app bars: closes the current screen without a result. */
-export function AppBarBackButton({ iconAsset = 'assets/icons/chevron_left.svg' }: Props) {
+export function AppBarBackButton({ iconAsset = CHEVRON }: Props) {
   const navigator = useNavigator();
   return (
     <button
@@ -18,7 +21,14 @@ export function AppBarBackButton({ iconAsset = 'assets/icons/chevron_left.svg' }
       aria-label="Atrás"
       onClick={() => navigator.pop()}
     >
-      <SvgPicture asset={iconAsset} width={24} height={24} color={AppColors.white} />
+      {/* The chevron travels with the start-up: the no-connection page's bar has one offline. */}
+      <SvgPicture
+        asset={iconAsset}
+        src={iconAsset === CHEVRON ? chevronLeft : undefined}
+        width={24}
+        height={24}
+        color={AppColors.white}
+      />
     </button>
   );
 }

@@ -3,6 +3,11 @@ import type { CSSProperties } from 'react';
 interface Props {
   /** An asset path such as "assets/icons/x.svg". */
   asset: string;
+  /**
+   * The picture's address when it travels inside the bundle (imported with `?url&inline`),
+   * so that it draws without fetching anything; `asset` still names it.
+   */
+  src?: string;
   width: number;
   height: number;
   /** A tint for a one-colour drawing; without it the picture keeps its own colours. */
@@ -14,8 +19,8 @@ interface Props {
  * An SVG asset of the application. A tinted one is drawn as a mask over the colour, so one
  * file serves every colour.
  */
-export function SvgPicture({ asset, width, height, color, className }: Props) {
-  const url = `${import.meta.env.BASE_URL}${asset}`;
+export function SvgPicture({ asset, src, width, height, color, className }: Props) {
+  const url = src ?? `${import.meta.env.BASE_URL}${asset}`;
   if (color === undefined) {
     return <img src={url} width={width} height={height} alt="" className={className} />;
   }
