@@ -28,16 +28,22 @@ function onlyRoutesOfOtherFeatures(feature, allowed = []) {
 }
 const sharedForNow = [
   {
-    // The birthdays' greeting is framed by the home's anniversary greeting and plays its tune
-    // as the alert-sound setting allows.
+    // The birthdays' greeting takes the greetings' frame, which plays its tune as the
+    // alert-sound setting allows.
     files: ['src/features/birthday/presentation/components/BirthdayCelebrationDialog{,.test}.tsx'],
     feature: 'birthday',
     allowed: [
-      'home/presentation/components/anniversaryGreeting',
-      'home/presentation/components/AnniversaryView',
-      'home/presentation/components/GreetingClose',
+      'celebration/presentation/components/GreetingDialog',
       'settings/presentation/cubit/AlertAudioCubit',
     ],
+  },
+  {
+    // The greetings' frame reads the alert-sound setting before it plays the tune.
+    files: [
+      'src/features/celebration/presentation/components/{AnniversaryView,GreetingDialog}{,.test}.tsx',
+    ],
+    feature: 'celebration',
+    allowed: ['settings/presentation/cubit/AlertAudioCubit'],
   },
   {
     // A colleague's birthday card is the employee's card item.

@@ -15,7 +15,7 @@ test('the savings calculator: a share of the salary, a term and a rate', async (
   request,
 }, testInfo) => {
   expect((await request.post(`${DEMO}/demo/reset`)).ok()).toBe(true);
-  const calculate = () => page.getByTestId('server_host_button').click();
+  const calculate = () => page.getByTestId('calculate_button').click();
 
   await test.step("the screen starts from the employee's salary", async () => {
     await signInToHome(page, ACCOUNTS.josePena, '2580');

@@ -1,8 +1,8 @@
 import { coreServices } from '@core/di/coreServices';
 import type { Feature } from '@core/di/Feature';
+import { platformServices } from '@core/di/platformServices';
 import { Registry } from '@core/di/Registry';
 import type { Services } from '@core/di/Services';
-import { platformServices } from '@core/platform/platformServices';
 import { appServices } from '@features/app/appServices';
 import { authServices } from '@features/auth/authServices';
 import { signOutServices } from '@features/auth/signOutServices';
@@ -65,7 +65,11 @@ const features: readonly Feature<Services>[] = [
 /** The process-wide service registry. */
 export const di = new Registry<Services>();
 
-/** Fills the registry once, before the root screen runs. */
-export async function initializeInjection(registry: Registry<Services> = di): Promise<void> {
+/**
+ * Fills the registry once, before the root screen runs. Nothing here waits: the key-value store
+ * needs no opening (each of its calls waits on the platform itself), an entry is only declared
+ * and built when first asked for, and a lazy feature's code comes later, with `registry.load`.
+ */
+export function initializeInjection(registry: Registry<Services> = di): void {
   for (const feature of features) registry.install(feature);
 }

@@ -6,14 +6,13 @@ import { RegistryProvider } from '@core/di/RegistryProvider';
 import { AppLog } from '@core/log/AppLog';
 import { CrashBoundary } from '@core/log/CrashBoundary';
 import { backgroundHandler } from '@core/push/backgroundHandler';
-import { PushTokenRegistration } from '@core/push/PushTokenRegistration';
 import { startPushWiring } from '@core/push/startPushWiring';
 import { installGlobalErrorHandlers } from '@core/log/installGlobalErrorHandlers';
 import { App } from '@features/app/App';
 import { di, initializeInjection } from './injection_container';
 
-async function main() {
-  await initializeInjection();
+function main() {
+  initializeInjection();
   // Firebase starts from the native projects' own configuration; the web build has none.
   AppLog.setCrashReporter(di.get('CrashReporter'));
   // No JavaScript runs for a message while the app is in the background: one that reaches the
@@ -21,15 +20,7 @@ async function main() {
   di.get('PushNotification').onMessage(() => {
     if (document.visibilityState === 'hidden') void backgroundHandler(di.get('LauncherBadge'));
   });
-  startPushWiring(
-    di.get('PushNotification'),
-    new PushTokenRegistration(
-      di.get('ClientRepository'),
-      di.get('DeviceTokenRepository'),
-      di.get('PushNotification'),
-      di.get('GoogleServiceUtil'),
-    ),
-  );
+  startPushWiring(di.get('PushNotification'), di.get('PushTokenRegistration'));
   CubitBase.observer = new AppBlocObserver();
   installGlobalErrorHandlers();
   createRoot(document.getElementById('root')!).render(
@@ -43,4 +34,4 @@ async function main() {
   );
 }
 
-void main();
+main();

@@ -1,8 +1,8 @@
 import type { ApiProvider } from '@core/api/ApiProvider';
 import type { SessionCredentials } from '@core/api/SessionCredentials';
-import type { DeviceTokenProvider } from '@core/common/firebase_fcm/data/providers/DeviceTokenProvider';
-import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
-import type { DeviceTokenRepository } from '@core/common/firebase_fcm/domain/repositories/DeviceTokenRepository';
+import type { DeviceTokenProvider } from '@core/push/firebase_fcm/data/providers/DeviceTokenProvider';
+import type { DeviceTokenDataSource } from '@core/push/firebase_fcm/domain/datasources/DeviceTokenDataSource';
+import type { DeviceTokenRepository } from '@core/push/firebase_fcm/domain/repositories/DeviceTokenRepository';
 import type { LogoCubit } from '@core/common/widget/logo/LogoCubit';
 import type { Environment } from '@core/device/Environment';
 import type { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
@@ -22,6 +22,7 @@ import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import type { SecureStore } from '@core/platform/storage/SecureStore';
 import type { SystemBack } from '@core/platform/system_back/SystemBack';
 import type { PushNotification } from '@core/push/PushNotification';
+import type { PushTokenRegistration } from '@core/push/PushTokenRegistration';
 import type { AppUpdateCheck } from '@core/update/AppUpdateCheck';
 
 /**
@@ -58,6 +59,7 @@ export interface Services {
   DeviceTokenProvider: DeviceTokenProvider;
   DeviceTokenDataSource: DeviceTokenDataSource;
   DeviceTokenRepository: DeviceTokenRepository;
+  PushTokenRegistration: PushTokenRegistration;
   // State holders
   LogoCubit: LogoCubit;
 }

@@ -1,8 +1,9 @@
 import { ApiProviderImpl } from '@core/api/ApiProviderImpl';
-import { DeviceTokenDataSourceImpl } from '@core/common/firebase_fcm/data/datasources/DeviceTokenDataSourceImpl';
-import { DeviceTokenProvider } from '@core/common/firebase_fcm/data/providers/DeviceTokenProvider';
-import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
+import { DeviceTokenDataSourceImpl } from '@core/push/firebase_fcm/data/datasources/DeviceTokenDataSourceImpl';
+import { DeviceTokenProvider } from '@core/push/firebase_fcm/data/providers/DeviceTokenProvider';
+import { DeviceTokenRepositoryImpl } from '@core/push/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
 import { LogoCubit } from '@core/common/widget/logo/LogoCubit';
+import { PushTokenRegistration } from '@core/push/PushTokenRegistration';
 import { Feature } from './Feature';
 import type { Services } from './Services';
 
@@ -29,6 +30,16 @@ export const coreServices = Feature.eager<Services>('core', (registry) => {
         registry.get('NetworkInfo'),
         registry.get('ClientRepository'),
         registry.get('UniqueID'),
+      ),
+  );
+  registry.registerLazySingleton(
+    'PushTokenRegistration',
+    () =>
+      new PushTokenRegistration(
+        registry.get('ClientRepository'),
+        registry.get('DeviceTokenRepository'),
+        registry.get('PushNotification'),
+        registry.get('GoogleServiceUtil'),
       ),
   );
   registry.registerFactory('LogoCubit', () => new LogoCubit(registry.get('ClientRepository')));

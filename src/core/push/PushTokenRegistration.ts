@@ -1,4 +1,4 @@
-import type { DeviceTokenRepository } from '@core/common/firebase_fcm/domain/repositories/DeviceTokenRepository';
+import type { DeviceTokenRepository } from '@core/push/firebase_fcm/domain/repositories/DeviceTokenRepository';
 import type { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import type { PushNotification } from './PushNotification';

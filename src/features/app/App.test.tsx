@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
-import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
+import { DeviceTokenRepositoryImpl } from '@core/push/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
+import type { DeviceTokenDataSource } from '@core/push/firebase_fcm/domain/datasources/DeviceTokenDataSource';
 import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
@@ -17,10 +17,11 @@ import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIde
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
 import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
 import { pushOverFakes } from '@core/push/testing/pushOverFakes';
+import { PushTokenRegistration } from '@core/push/PushTokenRegistration';
 import { AppUpdateCheck } from '@core/update/AppUpdateCheck';
 import { Client } from '@features/client/domain/entities/Client';
 import { App } from './App';
-import { AppCubit } from './cubit/AppCubit';
+import { AppCubit } from './presentation/cubit/AppCubit';
 import { sessionStore } from '@features/client/data/testing/sessionStore';
 
 // The screens the start leads to stand in for themselves here: this is about the start.
@@ -63,11 +64,16 @@ registry.registerFactory('AppCubit', () => {
   return new AppCubit(
     clients,
     new EnvironmentImpl(new FakePackageInfo('com.qx.vakel.mobile')),
-    new DeviceTokenRepositoryImpl(
-      { send: async (...args: Send) => (sent.push(args), true) },
-      networkInfo,
+    new PushTokenRegistration(
       clients,
-      new UniqueID(new FakeDeviceIdentity('device-1')),
+      new DeviceTokenRepositoryImpl(
+        { send: async (...args: Send) => (sent.push(args), true) },
+        networkInfo,
+        clients,
+        new UniqueID(new FakeDeviceIdentity('device-1')),
+      ),
+      push,
+      googleServiceUtil,
     ),
     push,
     networkInfo,

@@ -17,8 +17,8 @@ import type { RouteDefinition } from '@core/navigation/RouteDefinition';
 import { AppUpdateCheckContext } from '@core/update/AppUpdateCheckContext';
 import { UpdatePromptHost } from '@core/update/UpdatePromptHost';
 import { appRoutes } from './appRoutes';
-import { AppCubit } from './cubit/AppCubit';
-import { AppFirstView } from './view/AppFirstView';
+import { AppCubit } from './presentation/cubit/AppCubit';
+import { AppFirstView } from './presentation/views/AppFirstView';
 
 setupIonicReact(ThemeConfig.light());
 

@@ -1,6 +1,6 @@
 import { Feature } from '@core/di/Feature';
 import type { Services } from '@core/di/Services';
-import { AppCubit } from './cubit/AppCubit';
+import { AppCubit } from './presentation/cubit/AppCubit';
 
 declare module '@core/di/Services' {
   interface Services {
@@ -16,7 +16,7 @@ export const appServices = Feature.eager<Services>('app', (registry) => {
       new AppCubit(
         registry.get('ClientRepository'),
         registry.get('Environment'),
-        registry.get('DeviceTokenRepository'),
+        registry.get('PushTokenRegistration'),
         registry.get('PushNotification'),
         registry.get('NetworkInfo'),
         registry.get('GoogleServiceUtil'),

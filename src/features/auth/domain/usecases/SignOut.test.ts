@@ -6,6 +6,7 @@ import { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessagi
 import { NoParams } from '@core/usecase/NoParams';
 import { CLIENT_ENTRY } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { Client } from '@features/client/domain/entities/Client';
+import { CongratulationMarks } from '@features/client/domain/entities/CongratulationMarks';
 import { ClientFailure } from '@features/client/domain/failures/ClientFailure';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import {
@@ -20,7 +21,6 @@ import {
   EMPLOYEE_IMAGE_ENTRY,
   EmployeeImageLocalDataSourceImpl,
 } from '@features/employee/data/datasources/EmployeeImageLocalDataSourceImpl';
-import { CongratulationMarks } from '@features/home/domain/entities/CongratulationMarks';
 import { EmployeeImageRepositoryImpl } from '@features/employee/data/repositories/EmployeeImageRepositoryImpl';
 import { EmployeeImageFailure } from '@features/employee/domain/failures/EmployeeImageFailure';
 import { EmployeeImageModel } from '@features/employee/domain/models/EmployeeImageModel';

@@ -22,7 +22,7 @@ async function open(answer: () => Promise<Response>) {
   const { Registry } = await import('@core/di/Registry');
   const { RegistryProvider } = await import('@core/di/RegistryProvider');
   const { AnniversaryAudio } =
-    await import('@features/home/presentation/components/AnniversaryAudio');
+    await import('@features/celebration/presentation/components/AnniversaryAudio');
   vi.spyOn(globalThis, 'fetch').mockImplementation(answer);
   const output = new FakeSoundOutput();
   AnniversaryAudio.setOutput(output);

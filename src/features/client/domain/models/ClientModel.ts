@@ -9,7 +9,7 @@ import {
   optString,
   type JsonObject,
 } from '@core/json/JsonReader';
-import { FeatureFlagList } from '@features/feature_flag/domain/FeatureFlagList';
+import { FeatureFlagList } from '@features/feature_flag/domain/entities/FeatureFlagList';
 import { FeatureFlagModel } from '@features/feature_flag/domain/models/FeatureFlagModel';
 import { Client, type ClientFields } from '../entities/Client';
 

@@ -6,7 +6,7 @@ import { useCubitState } from '@core/cubit/useCubitState';
 import type { AppLocalizations } from '@core/l10n/AppLocalizations';
 import { useL10n } from '@core/l10n/useL10n';
 import { EmployeeMenu } from '@features/employee/presentation/views/EmployeeMenu';
-import { FeatureFlagList } from '@features/feature_flag/domain/FeatureFlagList';
+import { FeatureFlagList } from '@features/feature_flag/domain/entities/FeatureFlagList';
 import { FeatureFlagCubit } from '@features/feature_flag/presentation/cubit/FeatureFlagCubit';
 import type { FeatureFlagState } from '@features/feature_flag/presentation/cubit/FeatureFlagState';
 import { MenuItemType } from '../../domain/entities/MenuItemType';

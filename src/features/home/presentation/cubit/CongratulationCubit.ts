@@ -3,12 +3,12 @@ import { ErrorTexts } from '@core/error/ErrorTexts';
 import { DateExtension } from '@core/utils/DateExtension';
 import { Format } from '@core/utils/Format';
 import type { Client } from '@features/client/domain/entities/Client';
+import { CongratulationMarks } from '@features/client/domain/entities/CongratulationMarks';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import type { Dependent } from '@features/dependents/domain/entities/Dependent';
 import type { DependentRepository } from '@features/dependents/domain/repositories/DependentRepository';
-import { FeatureFlagList } from '@features/feature_flag/domain/FeatureFlagList';
+import { FeatureFlagList } from '@features/feature_flag/domain/entities/FeatureFlagList';
 import type { PollRepository } from '@features/poll/domain/repositories/PollRepository';
-import { CongratulationMarks } from '../../domain/entities/CongratulationMarks';
 import { CongratulationState } from './CongratulationState';
 
 const WAIT_MS = 3000;

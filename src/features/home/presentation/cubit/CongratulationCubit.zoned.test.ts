@@ -3,6 +3,7 @@ import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
 import { ClientRepositoryImpl } from '@features/client/data/repositories/ClientRepositoryImpl';
 import { Client } from '@features/client/domain/entities/Client';
+import { CongratulationMarks } from '@features/client/domain/entities/CongratulationMarks';
 import type { ClientFailure } from '@features/client/domain/failures/ClientFailure';
 import { Dependent } from '@features/dependents/domain/entities/Dependent';
 import { DependentControl } from '@features/dependents/domain/entities/DependentControl';
@@ -12,7 +13,6 @@ import { FeatureFlag } from '@features/feature_flag/domain/entities/FeatureFlag'
 import { Poll } from '@features/poll/domain/entities/Poll';
 import type { PollFailure } from '@features/poll/domain/failures/PollFailure';
 import type { PollRepository } from '@features/poll/domain/repositories/PollRepository';
-import { CongratulationMarks } from '../../domain/entities/CongratulationMarks';
 import { CongratulationCubit } from './CongratulationCubit';
 import type { CongratulationState } from './CongratulationState';
 

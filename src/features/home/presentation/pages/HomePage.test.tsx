@@ -20,6 +20,7 @@ import { Registry } from '@core/di/Registry';
 import type { Services } from '@core/di/Services';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import { sessionStore } from '@features/client/data/testing/sessionStore';
+import { AnniversaryAudio } from '@features/celebration/presentation/components/AnniversaryAudio';
 import { Client } from '@features/client/domain/entities/Client';
 import { EmployeeImageFailure } from '@features/employee/domain/failures/EmployeeImageFailure';
 import { EmployeeCubit } from '@features/employee/presentation/cubit/EmployeeCubit';
@@ -32,7 +33,6 @@ import type { VolanteRepository } from '@features/volante/domain/repositories/Vo
 import { FakeSoundOutput } from '@core/platform/audio/FakeSoundOutput';
 import { Dependent } from '@features/dependents/domain/entities/Dependent';
 import { AlertAudioCubit } from '@features/settings/presentation/cubit/AlertAudioCubit';
-import { AnniversaryAudio } from '../components/AnniversaryAudio';
 import { CongratulationCubit } from '../cubit/CongratulationCubit';
 import { CongratulationState } from '../cubit/CongratulationState';
 import { HomeCubit } from '../cubit/HomeCubit';

@@ -22,6 +22,7 @@ import { useNavigator } from '@core/navigation/useNavigator';
 import { AuthRoute } from '@features/auth/presentation/pages/AuthRoute';
 import { BirthdayCelebrationDialog } from '@features/birthday/presentation/components/BirthdayCelebrationDialog';
 import { ConfettiLoader } from '@features/birthday/presentation/components/ConfettiLoader';
+import { AnniversaryDialog } from '@features/celebration/presentation/components/AnniversaryDialog';
 import { DependentDialogAlert } from '@features/dependents/presentation/components/DependentDialogAlert';
 import { EmployeeCubit } from '@features/employee/presentation/cubit/EmployeeCubit';
 import { EmployeeCardView } from '@features/employee/presentation/views/EmployeeCardView';
@@ -29,7 +30,6 @@ import { PayHistoryRoute } from '@features/pay_history/presentation/pages/PayHis
 import { PollDialogAlert } from '@features/poll/presentation/components/PollDialogAlert';
 import type { VolantePago } from '@features/volante/domain/entities/VolantePago';
 import { VolanteResumeCardView } from '@features/volante/presentation/views/VolanteResumeCardView';
-import { AnniversaryDialog } from '../components/AnniversaryDialog';
 import { HomeCustomerLogo } from '../components/HomeCustomerLogo';
 import { HomeFilter } from '../components/HomeFilter';
 import { CongratulationCubit } from '../cubit/CongratulationCubit';

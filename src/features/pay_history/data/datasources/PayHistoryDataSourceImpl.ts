@@ -2,7 +2,7 @@ import type { ApiProvider } from '@core/api/ApiProvider';
 import { remoteCall } from '@core/api/remoteCall';
 import { RestResponse } from '@core/api/RestResponse';
 import { PerformanceMarks } from '@core/log/PerformanceMarks';
-import { VolanteRequest } from '@features/volante/domain/models/VolanteRequest';
+import { VolanteRequest } from '@core/payroll/VolanteRequest';
 import type { PayHistoryDataSource } from '../../domain/datasources/PayHistoryDataSource';
 import { PayHistoriesModel } from '../../domain/models/PayHistoriesModel';
 import type { PayHistoryProvider } from '../providers/PayHistoryProvider';

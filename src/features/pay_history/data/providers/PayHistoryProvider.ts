@@ -1,6 +1,6 @@
 import type { RestClient } from '@core/api/RestClient';
 import type { RestResponse } from '@core/api/RestResponse';
-import type { VolanteRequest } from '@features/volante/domain/models/VolanteRequest';
+import type { VolanteRequest } from '@core/payroll/VolanteRequest';
 import { PayHistoryService } from '../services/PayHistoryService';
 
 export class PayHistoryProvider {

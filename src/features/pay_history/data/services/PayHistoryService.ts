@@ -1,5 +1,5 @@
 import { RestRequest } from '@core/api/RestRequest';
-import type { VolanteRequest } from '@features/volante/domain/models/VolanteRequest';
+import type { VolanteRequest } from '@core/payroll/VolanteRequest';
 
 /** The pay-history call of the company server; its body is the pay-slip request. */
 export const PayHistoryService = Object.freeze({

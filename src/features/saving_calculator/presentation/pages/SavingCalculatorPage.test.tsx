@@ -58,7 +58,7 @@ describe('SavingCalculatorPage', () => {
     const { closed } = await openCalculator(68500);
     await waitFor(() => expect(field('amount_form_field').value).toBe('6,850.00'));
 
-    fireEvent.click(screen.getByTestId('server_host_button'));
+    fireEvent.click(screen.getByTestId('calculate_button'));
     const result = screen.getByTestId('saving_result');
     expect(result).toHaveTextContent('82,200.00');
 

@@ -43,7 +43,7 @@ async function show(salary = 50000) {
   const input = (key: string) =>
     within(screen.getByTestId(key)).getByRole('textbox') as HTMLInputElement;
   const results = () => published.filter((state) => state.kind === 'result');
-  const calculate = () => fireEvent.click(screen.getByTestId('server_host_button'));
+  const calculate = () => fireEvent.click(screen.getByTestId('calculate_button'));
   return { input, results, calculate };
 }
 

@@ -152,7 +152,7 @@ export function SavingCalculatorView() {
         title={l10n.savingCalculatorCalculate}
         isLoading={false}
         iconAsset=""
-        testId="server_host_button"
+        testId="calculate_button"
       />
       <div data-testid="saving_result">
         <ResultRow label={l10n.savingCalculatorSaved} value={result.saved} />

@@ -1,6 +1,6 @@
 import { ErrorTexts } from '@core/error/ErrorTexts';
 import { CapacitorException } from '@capacitor/core';
-import type { DeviceTokenRepository } from '@core/common/firebase_fcm/domain/repositories/DeviceTokenRepository';
+import type { DeviceTokenRepository } from '@core/push/firebase_fcm/domain/repositories/DeviceTokenRepository';
 import { CubitBase } from '@core/cubit/CubitBase';
 import type { Environment } from '@core/device/Environment';
 import { EnvironmentType } from '@core/device/EnvironmentType';

@@ -2,8 +2,8 @@ import type { ApiProvider } from '@core/api/ApiProvider';
 import { remoteCall } from '@core/api/remoteCall';
 import { RestResponse } from '@core/api/RestResponse';
 import { PerformanceMarks } from '@core/log/PerformanceMarks';
+import { VolanteRequest } from '@core/payroll/VolanteRequest';
 import type { VolanteRemoteDataSource } from '../../domain/datasources/VolanteRemoteDataSource';
-import { VolanteRequest } from '../../domain/models/VolanteRequest';
 import { VolanteResponseModel } from '../../domain/models/VolanteResponseModel';
 import type { VolanteProvider } from '../providers/VolanteProvider';
 

@@ -1,6 +1,6 @@
 import type { RestClient } from '@core/api/RestClient';
 import type { RestResponse } from '@core/api/RestResponse';
-import type { VolanteRequest } from '../../domain/models/VolanteRequest';
+import type { VolanteRequest } from '@core/payroll/VolanteRequest';
 import { VolanteService } from '../services/VolanteService';
 
 export class VolanteProvider {

@@ -6,10 +6,10 @@ import type { MessageRepository } from '@features/message/domain/repositories/Me
 import type { VolanteRemoteDataSource } from '../../domain/datasources/VolanteRemoteDataSource';
 import type { VolantePago } from '../../domain/entities/VolantePago';
 import { VolanteFailure } from '../../domain/failures/VolanteFailure';
+import { VolanteGrouping } from '../../domain/models/VolanteGrouping';
 import type { VolanteModel } from '../../domain/models/VolanteModel';
 import type { VolanteResponseModel } from '../../domain/models/VolanteResponseModel';
 import type { VolanteRepository } from '../../domain/repositories/VolanteRepository';
-import { VolanteGrouping } from '../../domain/VolanteGrouping';
 
 const NO_PAYROLLS = 'No hay nóminas generadas en el período seleccionado';
 

@@ -1,5 +1,5 @@
 import { RestRequest } from '@core/api/RestRequest';
-import type { VolanteRequest } from '../../domain/models/VolanteRequest';
+import type { VolanteRequest } from '@core/payroll/VolanteRequest';
 
 /** The pay-slip calls of the company server. */
 export const VolanteService = Object.freeze({

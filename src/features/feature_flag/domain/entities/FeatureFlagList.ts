@@ -1,5 +1,5 @@
-import type { FeatureFlag } from './entities/FeatureFlag';
-import { FeatureFlagModel } from './models/FeatureFlagModel';
+import { FeatureFlagModel } from '../models/FeatureFlagModel';
+import type { FeatureFlag } from './FeatureFlag';
 
 /** Operations on the flag list of the session record. */
 export const FeatureFlagList = {

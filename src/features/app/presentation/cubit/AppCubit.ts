@@ -1,4 +1,3 @@
-import type { DeviceTokenRepository } from '@core/common/firebase_fcm/domain/repositories/DeviceTokenRepository';
 import { CubitBase } from '@core/cubit/CubitBase';
 import type { Environment } from '@core/device/Environment';
 import { EnvironmentType } from '@core/device/EnvironmentType';
@@ -6,7 +5,7 @@ import type { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
 import { PerformanceMarks } from '@core/log/PerformanceMarks';
 import type { PushNotification } from '@core/push/PushNotification';
-import { PushTokenRegistration } from '@core/push/PushTokenRegistration';
+import type { PushTokenRegistration } from '@core/push/PushTokenRegistration';
 import type { Client } from '@features/client/domain/entities/Client';
 import type { ClientRepository } from '@features/client/domain/repositories/ClientRepository';
 import { AppState } from './AppState';
@@ -27,7 +26,7 @@ export class AppCubit extends CubitBase<AppState> {
   constructor(
     private readonly clientRepository: ClientRepository,
     private readonly environment: Environment,
-    private readonly deviceTokenRepository: DeviceTokenRepository,
+    private readonly registration: PushTokenRegistration,
     private readonly pushNotification: PushNotification,
     private readonly networkInfo: NetworkInfo,
     private readonly googleServiceUtil: GoogleServiceUtil,
@@ -87,15 +86,5 @@ export class AppCubit extends CubitBase<AppState> {
 
   private saveToken(token: string): Promise<void> {
     return this.registration.register(token);
-  }
-
-  /** Holds nothing of its own, so one per use is as good as a kept one. */
-  private get registration(): PushTokenRegistration {
-    return new PushTokenRegistration(
-      this.clientRepository,
-      this.deviceTokenRepository,
-      this.pushNotification,
-      this.googleServiceUtil,
-    );
   }
 }

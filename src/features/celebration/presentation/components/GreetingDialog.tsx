@@ -1,20 +1,24 @@
-import { SvgPicture } from '@core/common/widget/views/SvgPicture';
+import type { ReactNode } from 'react';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { useOverlayClose } from '@core/navigation/useOverlayClose';
 import { AlertAudioCubit } from '@features/settings/presentation/cubit/AlertAudioCubit';
-import { anniversaryGreeting, greetingWidth } from './anniversaryGreeting';
+import { greetingWidth } from './anniversaryGreeting';
 import { GreetingClose } from './GreetingClose';
 import { AnniversaryView } from './AnniversaryView';
 
 interface Props {
-  /** As the session record holds it. */
-  admissionDate: string;
+  /** Whether this dialog asks for the tune; the alert-sound setting still decides. */
+  playAudio: boolean;
+  children: ReactNode;
 }
 
-/** The work-anniversary greeting; it closes with false, and never plays the tune. */
-export function AnniversaryDialog({ admissionDate }: Props) {
+/**
+ * What the greeting dialogs have in common: the alert-sound setting read for the frame, the
+ * body at the screen's width and the close button, with which the dialog closes with false.
+ */
+export function GreetingDialog({ playAudio, children }: Props) {
   const registry = useRegistry();
   return (
     <CubitProvider
@@ -22,27 +26,18 @@ export function AnniversaryDialog({ admissionDate }: Props) {
       create={() => registry.get('AlertAudioCubit')}
       start={(cubit) => void cubit.loadSetting()}
     >
-      <AnniversaryView
-        content={<AnniversaryBody admissionDate={admissionDate} />}
-        playAudio={false}
-      />
+      <AnniversaryView content={<GreetingBody>{children}</GreetingBody>} playAudio={playAudio} />
     </CubitProvider>
   );
 }
 
-function AnniversaryBody({ admissionDate }: { admissionDate: string }) {
+function GreetingBody({ children }: { children: ReactNode }) {
   const l10n = useL10n();
   const close = useOverlayClose<boolean>();
   return (
     <div className="anniversary-view__body" style={{ width: greetingWidth(window.innerWidth) }}>
       <GreetingClose onClose={() => close(false)} label={l10n.anniversaryClose} />
-      <SvgPicture asset="assets/images/party_popper.svg" width={100} height={100} />
-      <p className="headlineMedium anniversary-view__text">
-        {anniversaryGreeting(l10n, admissionDate)}
-      </p>
-      <p className="bodyLarge anniversary-view__text anniversary-view__thanks">
-        {l10n.anniversaryThanks}
-      </p>
+      {children}
     </div>
   );
 }

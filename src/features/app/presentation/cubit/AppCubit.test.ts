@@ -1,6 +1,7 @@
 import { pushOverFakes } from '@core/push/testing/pushOverFakes';
-import { DeviceTokenRepositoryImpl } from '@core/common/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
-import type { DeviceTokenDataSource } from '@core/common/firebase_fcm/domain/datasources/DeviceTokenDataSource';
+import { PushTokenRegistration } from '@core/push/PushTokenRegistration';
+import { DeviceTokenRepositoryImpl } from '@core/push/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
+import type { DeviceTokenDataSource } from '@core/push/firebase_fcm/domain/datasources/DeviceTokenDataSource';
 import { EnvironmentImpl } from '@core/device/EnvironmentImpl';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
@@ -86,7 +87,7 @@ async function setUp({
   const cubit = new AppCubit(
     clients,
     new EnvironmentImpl(new FakePackageInfo(packageName)),
-    deviceTokens,
+    new PushTokenRegistration(clients, deviceTokens, push, googleServiceUtil),
     push,
     networkInfo,
     googleServiceUtil,

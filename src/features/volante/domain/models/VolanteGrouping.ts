@@ -1,8 +1,8 @@
-import { Employee } from './entities/Employee';
-import { VolanteDetail } from './entities/VolanteDetail';
-import { VolantePago } from './entities/VolantePago';
-import { VolanteResume, type VolanteResumeFields } from './entities/VolanteResume';
-import type { VolanteModel } from './models/VolanteModel';
+import { Employee } from '../entities/Employee';
+import { VolanteDetail } from '../entities/VolanteDetail';
+import { VolantePago } from '../entities/VolantePago';
+import { VolanteResume, type VolanteResumeFields } from '../entities/VolanteResume';
+import type { VolanteModel } from './VolanteModel';
 
 export const VolanteGrouping = Object.freeze({
   /**

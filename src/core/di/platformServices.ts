@@ -7,35 +7,35 @@ import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
 import { PushNotification } from '@core/push/PushNotification';
 import { AppUpdateCheck } from '@core/update/AppUpdateCheck';
-import { BrowserAppForeground } from './app_foreground/BrowserAppForeground';
-import { CapacitorAppForeground } from './app_foreground/CapacitorAppForeground';
-import { DeferredAppStore } from './app_store/DeferredAppStore';
-import { BrowserLauncherBadge } from './badge/BrowserLauncherBadge';
-import { CapacitorLauncherBadge } from './badge/CapacitorLauncherBadge';
-import { BrowserBiometricService } from './biometric/BrowserBiometricService';
-import { CapacitorBiometricService } from './biometric/CapacitorBiometricService';
-import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
-import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
-import { CrashlyticsCrashReporter } from './crash_report/CrashlyticsCrashReporter';
-import { QuietCrashReporter } from './crash_report/QuietCrashReporter';
-import { CapacitorDeviceIdentity } from './device_identity/CapacitorDeviceIdentity';
-import { CapacitorDeviceLanguage } from './device_language/CapacitorDeviceLanguage';
-import { NoDeviceIdentity } from './device_identity/NoDeviceIdentity';
-import { AssumedGooglePlayServices } from './google_play/AssumedGooglePlayServices';
-import { WebViewHostLookup } from './host_lookup/WebViewHostLookup';
-import { BrowserLocalNotifications } from './local_notifications/BrowserLocalNotifications';
-import { CapacitorLocalNotifications } from './local_notifications/CapacitorLocalNotifications';
-import { BrowserDeviceOrientations } from './orientation/BrowserDeviceOrientations';
-import { CapacitorDeviceOrientations } from './orientation/CapacitorDeviceOrientations';
-import { BuildPackageInfo } from './package_info/BuildPackageInfo';
-import { CapacitorPackageInfo } from './package_info/CapacitorPackageInfo';
-import { BrowserPushMessaging } from './push_messaging/BrowserPushMessaging';
-import { CapacitorPushMessaging } from './push_messaging/CapacitorPushMessaging';
-import { CapacitorSecureStore } from './storage/CapacitorSecureStore';
-import type { KeyValueStore } from './storage/KeyValueStore';
-import { PreferencesKeyValueStore } from './storage/PreferencesKeyValueStore';
-import { BrowserSystemBack } from './system_back/BrowserSystemBack';
-import { CapacitorSystemBack } from './system_back/CapacitorSystemBack';
+import { BrowserAppForeground } from '@core/platform/app_foreground/BrowserAppForeground';
+import { CapacitorAppForeground } from '@core/platform/app_foreground/CapacitorAppForeground';
+import { DeferredAppStore } from '@core/platform/app_store/DeferredAppStore';
+import { BrowserLauncherBadge } from '@core/platform/badge/BrowserLauncherBadge';
+import { CapacitorLauncherBadge } from '@core/platform/badge/CapacitorLauncherBadge';
+import { BrowserBiometricService } from '@core/platform/biometric/BrowserBiometricService';
+import { CapacitorBiometricService } from '@core/platform/biometric/CapacitorBiometricService';
+import { BrowserConnectivity } from '@core/platform/connectivity/BrowserConnectivity';
+import { CapacitorConnectivity } from '@core/platform/connectivity/CapacitorConnectivity';
+import { CrashlyticsCrashReporter } from '@core/platform/crash_report/CrashlyticsCrashReporter';
+import { QuietCrashReporter } from '@core/platform/crash_report/QuietCrashReporter';
+import { CapacitorDeviceIdentity } from '@core/platform/device_identity/CapacitorDeviceIdentity';
+import { CapacitorDeviceLanguage } from '@core/platform/device_language/CapacitorDeviceLanguage';
+import { NoDeviceIdentity } from '@core/platform/device_identity/NoDeviceIdentity';
+import { AssumedGooglePlayServices } from '@core/platform/google_play/AssumedGooglePlayServices';
+import { WebViewHostLookup } from '@core/platform/host_lookup/WebViewHostLookup';
+import { BrowserLocalNotifications } from '@core/platform/local_notifications/BrowserLocalNotifications';
+import { CapacitorLocalNotifications } from '@core/platform/local_notifications/CapacitorLocalNotifications';
+import { BrowserDeviceOrientations } from '@core/platform/orientation/BrowserDeviceOrientations';
+import { CapacitorDeviceOrientations } from '@core/platform/orientation/CapacitorDeviceOrientations';
+import { BuildPackageInfo } from '@core/platform/package_info/BuildPackageInfo';
+import { CapacitorPackageInfo } from '@core/platform/package_info/CapacitorPackageInfo';
+import { BrowserPushMessaging } from '@core/platform/push_messaging/BrowserPushMessaging';
+import { CapacitorPushMessaging } from '@core/platform/push_messaging/CapacitorPushMessaging';
+import { CapacitorSecureStore } from '@core/platform/storage/CapacitorSecureStore';
+import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
+import { PreferencesKeyValueStore } from '@core/platform/storage/PreferencesKeyValueStore';
+import { BrowserSystemBack } from '@core/platform/system_back/BrowserSystemBack';
+import { CapacitorSystemBack } from '@core/platform/system_back/CapacitorSystemBack';
 
 /**
  * The platform's adapters and the device services over them: the Capacitor plugins on a
@@ -81,8 +81,10 @@ export const platformServices = Feature.eager<Services>('platform', (registry) =
     () =>
       new DeferredAppStore(async () =>
         native
-          ? new (await import('./app_store/CapacitorAppStore')).CapacitorAppStore(platform)
-          : new (await import('./app_store/BrowserAppStore')).BrowserAppStore(),
+          ? new (await import('@core/platform/app_store/CapacitorAppStore')).CapacitorAppStore(
+              platform,
+            )
+          : new (await import('@core/platform/app_store/BrowserAppStore')).BrowserAppStore(),
       ),
   );
   registry.registerLazySingleton('PackageInfo', () =>
