@@ -3,6 +3,7 @@ import type { Feature } from '@core/di/Feature';
 import { platformServices } from '@core/di/platformServices';
 import { Registry } from '@core/di/Registry';
 import type { Services } from '@core/di/Services';
+import { updateCheckServices } from '@core/update/updateCheckServices';
 import { appServices } from '@features/app/appServices';
 import { authServices } from '@features/auth/authServices';
 import { signOutServices } from '@features/auth/signOutServices';
@@ -31,11 +32,13 @@ import { volanteServices } from '@features/volante/volanteServices';
 /**
  * Every feature's entries, in the order they are registered: the platform and the services
  * over it first, then the data layers, then the features whose state holders use them. The
- * lazy ones (the home and what only it and the sign-out use) load with their routes.
+ * lazy ones (the home and what only it and the sign-out use) load with their routes, the
+ * update check after the first paint.
  */
 const features: readonly Feature<Services>[] = [
   platformServices,
   coreServices,
+  updateCheckServices,
   solicitudeServices,
   pollServices,
   dependentsServices,

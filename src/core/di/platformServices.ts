@@ -6,7 +6,6 @@ import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
 import { PushNotification } from '@core/push/PushNotification';
-import { AppUpdateCheck } from '@core/update/AppUpdateCheck';
 import { BrowserAppForeground } from '@core/platform/app_foreground/BrowserAppForeground';
 import { CapacitorAppForeground } from '@core/platform/app_foreground/CapacitorAppForeground';
 import { DeferredAppStore } from '@core/platform/app_store/DeferredAppStore';
@@ -119,16 +118,5 @@ export const platformServices = Feature.eager<Services>('platform', (registry) =
   registry.registerLazySingleton(
     'GoogleServiceUtil',
     () => new GoogleServiceUtil(platform, new AssumedGooglePlayServices()),
-  );
-  registry.registerLazySingleton(
-    'AppUpdateCheck',
-    () =>
-      new AppUpdateCheck(
-        registry.get('AppStore'),
-        registry.get('AppForeground'),
-        registry.get('DeviceLanguage'),
-        registry.get('PackageInfo'),
-        platform,
-      ),
   );
 });

@@ -18,7 +18,7 @@ import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
 import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
 import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { PushTokenRegistration } from '@core/push/PushTokenRegistration';
-import { AppUpdateCheck } from '@core/update/AppUpdateCheck';
+import { updateCheckServices } from '@core/update/updateCheckServices';
 import { Client } from '@features/client/domain/entities/Client';
 import { App } from './App';
 import { AppCubit } from './presentation/cubit/AppCubit';
@@ -47,17 +47,14 @@ const networkInfo = new NetworkInfoImpl(connectivity);
 const { push, messaging, googleServiceUtil } = pushOverFakes({ platform: 'web' });
 let appCubitsMade = 0;
 const appStore = new FakeAppStore();
-const updateCheck = new AppUpdateCheck(
-  appStore,
-  new FakeAppForeground(),
-  new FakeDeviceLanguage('es'),
-  new FakePackageInfo(),
-  'android',
-);
 
 const registry = new Registry<Services>();
 registry.registerLazySingleton('SystemBack', () => new FakeSystemBack());
-registry.registerLazySingleton('AppUpdateCheck', () => updateCheck);
+registry.registerLazySingleton('AppStore', () => appStore);
+registry.registerLazySingleton('AppForeground', () => new FakeAppForeground());
+registry.registerLazySingleton('DeviceLanguage', () => new FakeDeviceLanguage('es'));
+registry.registerLazySingleton('PackageInfo', () => new FakePackageInfo());
+registry.install(updateCheckServices);
 registry.registerLazySingleton('PushNotification', () => push);
 registry.registerFactory('AppCubit', () => {
   appCubitsMade++;
@@ -152,6 +149,9 @@ describe('App', () => {
       </RegistryProvider>,
     );
     expect(await screen.findByTestId('pin_auth', {}, { timeout: 2000 })).toBeVisible();
+    // Its code comes after the first paint.
+    await waitFor(() => expect(registry.isLoaded(updateCheckServices)).toBe(true));
+    const updateCheck = registry.get('AppUpdateCheck');
 
     appStore.answer = { kind: 'newer', installedVersion: '1.0.0', listedVersion: '1.4.2' };
     await act(() => updateCheck.check());

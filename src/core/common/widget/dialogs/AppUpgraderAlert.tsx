@@ -1,4 +1,5 @@
 import { useContext, useEffect, type ReactNode } from 'react';
+import { AppLog } from '@core/log/AppLog';
 import { AppUpdateCheckContext } from '@core/update/AppUpdateCheckContext';
 
 interface Props {
@@ -10,11 +11,28 @@ interface Props {
 /**
  * The forced-update wrapper of the screens an employee enters through: once the screen is
  * painted it has the store asked for a newer version. The prompt itself is the app's, drawn
- * over everything by `UpdatePromptHost`, so it outlives the screen that asked.
+ * over everything by `UpdatePromptHost`, so it outlives the screen that asked. A screen gone
+ * before the check's code came is still checked, as it would have been with the code at hand.
  */
 export function AppUpgraderAlert({ testId, children }: Props) {
-  const check = useContext(AppUpdateCheckContext);
-  useEffect(() => check?.screenStarted(), [check]);
+  const loadCheck = useContext(AppUpdateCheckContext);
+  useEffect(() => {
+    if (!loadCheck) return;
+    let gone = false;
+    let leave: (() => void) | undefined;
+    loadCheck().then(
+      (check) => {
+        leave = check.screenStarted();
+        if (gone) leave();
+      },
+      // As with a store that can't be read: the screen goes on without a prompt.
+      (error: unknown) => new AppLog().error(`Cannot load the update check: ${error}`),
+    );
+    return () => {
+      gone = true;
+      leave?.();
+    };
+  }, [loadCheck]);
   return (
     <div data-testid={testId} style={{ display: 'contents' }}>
       {children}
