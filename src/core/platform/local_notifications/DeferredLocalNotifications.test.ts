@@ -1,14 +1,15 @@
 import { DeferredLocalNotifications } from './DeferredLocalNotifications';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
+import type { NotificationChannel } from './NotificationChannel';
 
-const CHANNEL = {
-  id: 'com.qx.vakel.mobile',
-  name: 'High Importance Notifications',
-  importance: 'max',
-  lights: true,
-  lightColor: '#09915A',
-  vibration: true,
-} as const;
+const CHANNEL: NotificationChannel = {
+  id: 'avisos',
+  name: 'Avisos',
+  importance: 'default',
+  lights: false,
+  lightColor: '#000000',
+  vibration: false,
+};
 
 describe('DeferredLocalNotifications', () => {
   it('fetches the service once and passes every call on to it', async () => {
