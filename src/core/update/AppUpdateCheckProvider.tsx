@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { useRegistry } from '@core/di/useRegistry';
-import { AppLog } from '@core/log/AppLog';
-import { afterNextPaint } from '@core/utils/afterNextPaint';
 import type { AppUpdateCheck } from './AppUpdateCheck';
 import { AppUpdateCheckContext } from './AppUpdateCheckContext';
 import { updateCheckServices } from './updateCheckServices';
@@ -13,9 +11,8 @@ interface Loaded {
 
 /**
  * The process's update check for the wrapped screens beneath, and the host of its prompt over
- * them. The first screen needs neither, so their code is fetched after its paint; a wrapped
- * screen that opens before it has come waits for it, and each one that opens after a failed
- * fetch tries again.
+ * them. Their code is fetched when the first wrapped screen has painted, which needs none of it;
+ * each wrapped screen that opens after a failed fetch tries again.
  */
 export function AppUpdateCheckProvider({ children }: { children: ReactNode }) {
   const registry = useRegistry();
@@ -29,15 +26,6 @@ export function AppUpdateCheckProvider({ children }: { children: ReactNode }) {
     setLoaded((current) => current ?? { check, Host: UpdatePromptHost });
     return check;
   }, [registry]);
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        load().catch((error: unknown) =>
-          new AppLog().error(`Cannot load the update check: ${error}`),
-        );
-      }),
-    [load],
-  );
   return (
     <AppUpdateCheckContext.Provider value={load}>
       {children}

@@ -82,7 +82,12 @@ async function run(steps: readonly Step[], { codeHeld = false } = {}) {
     return check;
   };
   const seen: Seen[] = [];
-  const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+  // A frame: the wrapped screen asks for the check's code once it is painted.
+  const settle = () =>
+    act(
+      async () =>
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    );
   for (const step of steps) {
     if (typeof step === 'object') {
       store.answer = step;

@@ -27,7 +27,13 @@ import { sessionStore } from '@features/client/data/testing/sessionStore';
 // The screens the start leads to stand in for themselves here: this is about the start.
 vi.mock('./appRoutes', async () => {
   const { AlertPage } = await import('@core/common/widget/alert/AlertPage');
-  const stand = (testId: string) => () => <IonContent data-testid={testId} />;
+  const { AppUpgraderAlert } = await import('@core/common/widget/dialogs/AppUpgraderAlert');
+  // Wrapped in the update prompt, as the screens the start leads to are.
+  const stand = (testId: string) => () => (
+    <AppUpgraderAlert testId={`${testId}_AppUpgraderAlert`}>
+      <IonContent data-testid={testId} />
+    </AppUpgraderAlert>
+  );
   return {
     appRoutes: [
       { name: '/alert', page: AlertPage },
@@ -149,7 +155,7 @@ describe('App', () => {
       </RegistryProvider>,
     );
     expect(await screen.findByTestId('pin_auth', {}, { timeout: 2000 })).toBeVisible();
-    // Its code comes after the first paint.
+    // Its code comes once the wrapped screen is painted.
     await waitFor(() => expect(registry.isLoaded(updateCheckServices)).toBe(true));
     const updateCheck = registry.get('AppUpdateCheck');
 

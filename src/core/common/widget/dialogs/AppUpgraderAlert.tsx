@@ -1,6 +1,7 @@
 import { useContext, useEffect, type ReactNode } from 'react';
 import { AppLog } from '@core/log/AppLog';
 import { AppUpdateCheckContext } from '@core/update/AppUpdateCheckContext';
+import { afterNextPaint } from '@core/utils/afterNextPaint';
 
 interface Props {
   /** The element key; the sign-in and PIN creation screens share "auth_page_AppUpgraderAlert". */
@@ -11,8 +12,8 @@ interface Props {
 /**
  * The forced-update wrapper of the screens an employee enters through: once the screen is
  * painted it has the store asked for a newer version. The prompt itself is the app's, drawn
- * over everything by `UpdatePromptHost`, so it outlives the screen that asked. A screen gone
- * before the check's code came is still checked, as it would have been with the code at hand.
+ * over everything by `UpdatePromptHost`, so it outlives the screen that asked. The check's code
+ * is fetched after the screen's paint too; a screen gone before it came is checked all the same.
  */
 export function AppUpgraderAlert({ testId, children }: Props) {
   const loadCheck = useContext(AppUpdateCheckContext);
@@ -20,14 +21,17 @@ export function AppUpgraderAlert({ testId, children }: Props) {
     if (!loadCheck) return;
     let gone = false;
     let leave: (() => void) | undefined;
-    loadCheck().then(
-      (check) => {
-        leave = check.screenStarted();
-        if (gone) leave();
-      },
-      // As with a store that can't be read: the screen goes on without a prompt.
-      (error: unknown) => new AppLog().error(`Cannot load the update check: ${error}`),
-    );
+    // Not called off when the screen goes: it is checked all the same.
+    afterNextPaint(() => {
+      loadCheck().then(
+        (check) => {
+          leave = check.screenStarted();
+          if (gone) leave();
+        },
+        // As with a store that can't be read: the screen goes on without a prompt.
+        (error: unknown) => new AppLog().error(`Cannot load the update check: ${error}`),
+      );
+    });
     return () => {
       gone = true;
       leave?.();
