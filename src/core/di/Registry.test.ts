@@ -1,3 +1,4 @@
+import { LocalizationTables } from '@core/l10n/LocalizationTables';
 import { Registry } from './Registry';
 import { Feature } from './Feature';
 
@@ -127,5 +128,58 @@ describe('Registry, lazy features', () => {
     expect(() => registry.registerFactory('Holder', () => new Holder(new Repo()))).toThrow(
       'already registered',
     );
+  });
+});
+
+describe('Registry, texts', () => {
+  type Map = { Holder: Holder };
+  type Part = Parameters<Registry<Map>['registerTexts']>[0];
+  const texts = (part: Record<string, string>) => part as Part;
+  const read = (tables: LocalizationTables, key: string) =>
+    (tables.es as unknown as Record<string, unknown>)[key];
+
+  function withHolderTexts(part: Part | null) {
+    const tables = new LocalizationTables(texts({}));
+    const registry = new Registry<Map>(tables);
+    const holders = Feature.lazy<Map>('holders', {
+      keys: ['Holder'],
+      textPrefixes: ['holder'],
+      load: async () => (r) => {
+        if (part) r.registerTexts(part);
+        r.registerFactory('Holder', () => new Holder(new Repo()));
+      },
+    });
+    registry.install(holders);
+    return { tables, registry, holders };
+  }
+
+  it("hands an eager feature's texts to the tables as it installs it", () => {
+    const tables = new LocalizationTables(texts({}));
+    new Registry<Map>(tables).install(
+      Feature.eager<Map>('sign_in', (r) => r.registerTexts(texts({ signInTitle: 'Credenciales' }))),
+    );
+    expect(read(tables, 'signInTitle')).toBe('Credenciales');
+  });
+
+  it("promises a lazy feature's texts until its code registers them", async () => {
+    const { tables, registry, holders } = withHolderTexts(texts({ holderTitle: 'Titular' }));
+    expect(() => read(tables, 'holderTitle')).toThrow(
+      'holderTitle is a text of the feature "holders", which is not loaded yet',
+    );
+    await registry.load(holders);
+    expect(read(tables, 'holderTitle')).toBe('Titular');
+  });
+
+  it.each([
+    ['leaves out the texts it promised', null, 'holders did not register its texts'],
+    [
+      'registers a text outside its beginnings',
+      texts({ repoTitle: 'Depósito' }),
+      'repoTitle is a text of "holders", whose texts don\'t begin so',
+    ],
+  ])('fails a load whose code %s', async (_, part, message) => {
+    const { registry, holders } = withHolderTexts(part);
+    await expect(registry.load(holders)).rejects.toThrow(message);
+    expect(registry.isLoaded(holders)).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { appLocalizationTables } from '@core/l10n/appLocalizationTables';
+import type { LocalizationPart, LocalizationTables } from '@core/l10n/LocalizationTables';
 import type { Feature } from './Feature';
 import { FetchOnce } from './FetchOnce';
 
@@ -9,7 +11,8 @@ type LazyFeature<M extends object> = Extract<Feature<M>, { kind: 'lazy' }>;
 
 /**
  * The service registry: lazy singletons, built on first request and shared for the process,
- * and factories, built anew on every request. Keys are the names of the map `M`.
+ * and factories, built anew on every request. Keys are the names of the map `M`. It hands the
+ * features' texts on to the localisation tables as it registers them.
  *
  * A lazy feature's entries are only promised at start-up: `load` fetches its code and
  * registers them. Asking for one earlier is a programming error (the screen's route should
@@ -21,6 +24,11 @@ export class Registry<M extends object> {
   private readonly installed = new Set<Feature<M>>();
   private readonly fetches = new Map<Feature<M>, FetchOnce<void>>();
   private readonly loaded = new Set<Feature<M>>();
+  /** The lazy feature whose code is registering, to whom the texts it registers belong. */
+  private registering: LazyFeature<M> | null = null;
+
+  /** `texts`: the tables that the features' texts go to, the process's unless given. */
+  constructor(private readonly texts: LocalizationTables = appLocalizationTables) {}
 
   registerLazySingleton<K extends keyof M>(key: K, create: () => M[K]): void {
     this.add(key, { kind: 'lazySingleton', create, built: false });
@@ -28,6 +36,11 @@ export class Registry<M extends object> {
 
   registerFactory<K extends keyof M>(key: K, create: () => M[K]): void {
     this.add(key, { kind: 'factory', create });
+  }
+
+  /** A feature's texts, for both tables; a lazy feature's keys begin as it promised. */
+  registerTexts(part: LocalizationPart): void {
+    this.texts.add(part, this.registering?.name);
   }
 
   get<K extends keyof M>(key: K): M[K] {
@@ -69,6 +82,7 @@ export class Registry<M extends object> {
       }
       this.promised.set(key, feature);
     }
+    this.texts.promise(feature.name, feature.textPrefixes);
     this.fetches.set(feature, new FetchOnce(() => this.fetch(feature as LazyFeature<M>)));
   }
 
@@ -114,10 +128,16 @@ export class Registry<M extends object> {
     ]);
     if (this.loaded.has(feature)) return;
     for (const key of feature.keys) this.promised.delete(key);
-    register(this);
-    const missing = feature.keys.filter((key) => !this.entries.has(key));
+    this.registering = feature;
+    try {
+      register(this);
+    } finally {
+      this.registering = null;
+    }
+    const missing = feature.keys.filter((key) => !this.entries.has(key)).map(String);
+    if (!this.texts.isHere(feature.name)) missing.push('its texts');
     if (missing.length > 0) {
-      throw new Error(`${feature.name} did not register ${missing.map(String).join(', ')}`);
+      throw new Error(`${feature.name} did not register ${missing.join(', ')}`);
     }
     this.loaded.add(feature);
   }

@@ -4,8 +4,8 @@ import { RegistryContext } from './RegistryContext';
 import type { Services } from './Services';
 
 /**
- * The registry of the `RegistryProvider` above; views hand `() => registry.get(key)` to a
- * `CubitProvider` for the state holders they own.
+ * The registry of the `RegistryProvider` above. A view names the state holders it owns by
+ * their keys, `<CubitProvider type={…} service="key">`, which takes them from here.
  */
 export function useRegistry(): Registry<Services> {
   const registry = useContext(RegistryContext);

@@ -1,8 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsEs } from './AppLocalizationsEs';
+import { appLocalizationTables } from './appLocalizationTables';
 
 /** The English table: the application speaks Spanish whatever the device language. */
-export const AppLocalizationsEn: AppLocalizations = Object.freeze({
-  ...AppLocalizationsEs,
-  localeName: 'en',
-});
+export const AppLocalizationsEn: AppLocalizations = appLocalizationTables.en;

@@ -7,6 +7,7 @@ import type { AuthRemoteDataSource } from './domain/datasources/AuthRemoteDataSo
 import type { AuthRepository } from './domain/repositories/AuthRepository';
 import { Authenticate } from './domain/usecases/Authenticate';
 import { AuthCubit } from './presentation/cubit/AuthCubit';
+import { AuthLocalizationsEs } from './AuthLocalizationsEs';
 
 declare module '@core/di/Services' {
   interface Services {
@@ -20,6 +21,7 @@ declare module '@core/di/Services' {
 
 /** The sign-in: the credential check and the use case that keeps the session it opens. */
 export const authServices = Feature.eager<Services>('auth', (registry) => {
+  registry.registerTexts(AuthLocalizationsEs);
   registry.registerLazySingleton('AuthProvider', () => new AuthProvider());
   registry.registerLazySingleton(
     'AuthRemoteDataSource',

@@ -17,5 +17,6 @@ declare module '@core/di/Services' {
 /** The colleagues' birthdays and their screen's state holder. */
 export const birthdayServices = Feature.lazy<Services>('birthday', {
   keys: ['BirthdayProvider', 'BirthdayRemoteDataSource', 'BirthdayRepository', 'BirthdayCubit'],
+  textPrefixes: ['birthday'],
   load: async () => (await import('./registerBirthday')).registerBirthday,
 });

@@ -4,9 +4,11 @@ import { BirthdayRemoteDataSourceImpl } from './data/datasources/BirthdayRemoteD
 import { BirthdayProvider } from './data/providers/BirthdayProvider';
 import { BirthdayRepositoryImpl } from './data/repositories/BirthdayRepositoryImpl';
 import { BirthdayCubit } from './presentation/cubit/BirthdayCubit';
+import { BirthdayLocalizationsEs } from './BirthdayLocalizationsEs';
 
 /** The entries of `birthdayServices`, with their code. */
 export function registerBirthday(registry: Registry<Services>): void {
+  registry.registerTexts(BirthdayLocalizationsEs);
   registry.registerLazySingleton('BirthdayProvider', () => new BirthdayProvider());
   registry.registerLazySingleton(
     'BirthdayRemoteDataSource',

@@ -25,5 +25,6 @@ export const dependentsServices = Feature.lazy<Services>('dependents', {
     'DependentRepository',
     'DependentCubit',
   ],
+  textPrefixes: ['dependent'],
   load: async () => (await import('./registerDependents')).registerDependents,
 });

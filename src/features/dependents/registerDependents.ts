@@ -5,9 +5,11 @@ import { DependentDatasourceImpl } from './data/datasources/DependentDatasourceI
 import { DependentProvider } from './data/providers/DependentProvider';
 import { DependentRepositoryImpl } from './data/repositories/DependentRepositoryImpl';
 import { DependentCubit } from './presentation/cubit/DependentCubit';
+import { DependentsLocalizationsEs } from './DependentsLocalizationsEs';
 
 /** The entries of `dependentsServices`, with their code. */
 export function registerDependents(registry: Registry<Services>): void {
+  registry.registerTexts(DependentsLocalizationsEs);
   registry.registerLazySingleton('DependentProvider', () => new DependentProvider());
   registry.registerLazySingleton(
     'DependentControlLocalDataSource',

@@ -25,5 +25,6 @@ export const employeeServices = Feature.lazy<Services>('employee', {
     'EmployeeImageRepository',
     'EmployeeCubit',
   ],
+  textPrefixes: ['employeeCard'],
   load: async () => (await import('./registerEmployee')).registerEmployee,
 });

@@ -5,9 +5,11 @@ import { EmployeeImageRemoteDataSourceImpl } from './data/datasources/EmployeeIm
 import { EmployeeImageProvider } from './data/providers/EmployeeImageProvider';
 import { EmployeeImageRepositoryImpl } from './data/repositories/EmployeeImageRepositoryImpl';
 import { EmployeeCubit } from './presentation/cubit/EmployeeCubit';
+import { EmployeeLocalizationsEs } from './EmployeeLocalizationsEs';
 
 /** The entries of `employeeServices`, with their code. */
 export function registerEmployee(registry: Registry<Services>): void {
+  registry.registerTexts(EmployeeLocalizationsEs);
   registry.registerLazySingleton('EmployeeImageProvider', () => new EmployeeImageProvider());
   registry.registerLazySingleton(
     'EmployeeImageRemoteDataSource',

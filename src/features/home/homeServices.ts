@@ -39,5 +39,6 @@ export const homeServices = Feature.lazy<Services>('home', {
     settingsServices,
     featureFlagCubitServices,
   ],
+  textPrefixes: ['home', 'anniversary'],
   load: async () => (await import('./registerHome')).registerHome,
 });

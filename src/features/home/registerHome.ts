@@ -3,9 +3,11 @@ import type { Services } from '@core/di/Services';
 import { CongratulationCubit } from './presentation/cubit/CongratulationCubit';
 import { HomeCubit } from './presentation/cubit/HomeCubit';
 import { HomeNotifyCubit } from './presentation/cubit/HomeNotifyCubit';
+import { HomeLocalizationsEs } from './HomeLocalizationsEs';
 
 /** The entries of `homeServices`, with their code. */
 export function registerHome(registry: Registry<Services>): void {
+  registry.registerTexts(HomeLocalizationsEs);
   registry.registerFactory(
     'CongratulationCubit',
     () =>

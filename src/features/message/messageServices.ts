@@ -15,5 +15,6 @@ declare module '@core/di/Services' {
 /** The stored pay-slip messages and their screen's state holder. */
 export const messageServices = Feature.lazy<Services>('message', {
   keys: ['MessageLocalDataSource', 'MessageRepository', 'MessageCubit'],
+  textPrefixes: ['message'],
   load: async () => (await import('./registerMessage')).registerMessage,
 });

@@ -14,5 +14,6 @@ declare module '@core/di/Services' {
 export const notificationServices = Feature.lazy<Services>('notification', {
   keys: ['NotificationCubit'],
   needs: [messageServices, birthdayServices],
+  textPrefixes: ['notification'],
   load: async () => (await import('./registerNotification')).registerNotification,
 });

@@ -17,5 +17,6 @@ declare module '@core/di/Services' {
 /** A year's pay history and the screen's state holder. */
 export const payHistoryServices = Feature.lazy<Services>('pay_history', {
   keys: ['PayHistoryProvider', 'PayHistoryDataSource', 'PayHistoryRepository', 'PayHistoryCubit'],
+  textPrefixes: ['payHistory'],
   load: async () => (await import('./registerPayHistory')).registerPayHistory,
 });

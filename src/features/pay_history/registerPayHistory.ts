@@ -4,9 +4,11 @@ import { PayHistoryDataSourceImpl } from './data/datasources/PayHistoryDataSourc
 import { PayHistoryProvider } from './data/providers/PayHistoryProvider';
 import { PayHistoryRepositoryImpl } from './data/repositories/PayHistoryRepositoryImpl';
 import { PayHistoryCubit } from './presentation/cubit/PayHistoryCubit';
+import { PayHistoryLocalizationsEs } from './PayHistoryLocalizationsEs';
 
 /** The entries of `payHistoryServices`, with their code. */
 export function registerPayHistory(registry: Registry<Services>): void {
+  registry.registerTexts(PayHistoryLocalizationsEs);
   registry.registerLazySingleton('PayHistoryProvider', () => new PayHistoryProvider());
   registry.registerLazySingleton(
     'PayHistoryDataSource',

@@ -17,5 +17,6 @@ declare module '@core/di/Services' {
 /** The employee's assigned polls and the answers saved for them, and the poll screen's holder. */
 export const pollServices = Feature.lazy<Services>('poll', {
   keys: ['PollProvider', 'PollDatasource', 'PollRepository', 'PollCubit'],
+  textPrefixes: ['poll'],
   load: async () => (await import('./registerPoll')).registerPoll,
 });

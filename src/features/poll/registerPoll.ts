@@ -4,9 +4,11 @@ import { PollDatasourceImpl } from './data/datasources/PollDatasourceImpl';
 import { PollProvider } from './data/providers/PollProvider';
 import { PollRepositoryImpl } from './data/repositories/PollRepositoryImpl';
 import { PollCubit } from './presentation/cubit/PollCubit';
+import { PollLocalizationsEs } from './PollLocalizationsEs';
 
 /** The entries of `pollServices`, with their code. */
 export function registerPoll(registry: Registry<Services>): void {
+  registry.registerTexts(PollLocalizationsEs);
   registry.registerLazySingleton('PollProvider', () => new PollProvider());
   registry.registerLazySingleton(
     'PollDatasource',

@@ -11,5 +11,6 @@ declare module '@core/di/Services' {
 /** The savings calculator's state holder, over the session record's salary. */
 export const savingCalculatorServices = Feature.lazy<Services>('saving_calculator', {
   keys: ['SavingCalculatorCubit'],
+  textPrefixes: ['savingCalculator'],
   load: async () => (await import('./registerSavingCalculator')).registerSavingCalculator,
 });

@@ -2,9 +2,11 @@ import type { Registry } from '@core/di/Registry';
 import type { Services } from '@core/di/Services';
 import { PinChangeCubit } from './presentation/cubit/PinChangeCubit';
 import { SecuritySettingCubit } from './presentation/cubit/SecuritySettingCubit';
+import { SecuritySettingLocalizationsEs } from './SecuritySettingLocalizationsEs';
 
 /** The entries of `securitySettingServices`, with their code. */
 export function registerSecuritySetting(registry: Registry<Services>): void {
+  registry.registerTexts(SecuritySettingLocalizationsEs);
   registry.registerFactory(
     'SecuritySettingCubit',
     () =>

@@ -1,6 +1,7 @@
 import { Feature } from '@core/di/Feature';
 import type { Services } from '@core/di/Services';
 import { PinAuthCubit } from './presentation/cubit/PinAuthCubit';
+import { SecurityLocalizationsEs } from './SecurityLocalizationsEs';
 
 declare module '@core/di/Services' {
   interface Services {
@@ -13,6 +14,7 @@ declare module '@core/di/Services' {
  * route loads.
  */
 export const securityServices = Feature.eager<Services>('security', (registry) => {
+  registry.registerTexts(SecurityLocalizationsEs);
   registry.registerFactory(
     'PinAuthCubit',
     () =>

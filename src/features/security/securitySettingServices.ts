@@ -16,5 +16,6 @@ declare module '@core/di/Services' {
  */
 export const securitySettingServices = Feature.lazy<Services>('security_setting', {
   keys: ['SecuritySettingCubit', 'PinChangeCubit'],
+  textPrefixes: ['pinCurrent', 'pinNew', 'pinChange', 'security'],
   load: async () => (await import('./registerSecuritySetting')).registerSecuritySetting,
 });

@@ -11,5 +11,6 @@ declare module '@core/di/Services' {
 /** The test server's address, edited in develop builds over the session record. */
 export const serverHostServices = Feature.lazy<Services>('server_host', {
   keys: ['ServerHostCubit'],
+  textPrefixes: ['serverHost'],
   load: async () => (await import('./registerServerHost')).registerServerHost,
 });

@@ -11,5 +11,6 @@ declare module '@core/di/Services' {
 /** The settings' state holders; the alert-sound one is also read by the greeting dialogs. */
 export const settingsServices = Feature.lazy<Services>('settings', {
   keys: ['AlertAudioCubit'],
+  textPrefixes: ['settings', 'alertAudio', 'about', 'rights', 'terms'],
   load: async () => (await import('./registerSettings')).registerSettings,
 });

@@ -5,9 +5,11 @@ import { SolicitudeProvider } from './data/providers/SolicitudeProvider';
 import { SolicitudeRepositoryImpl } from './data/repositories/SolicitudeRepositoryImpl';
 import { SolicitudeFormCubit } from './presentation/cubit/SolicitudeFormCubit';
 import { SolicitudeListCubit } from './presentation/cubit/SolicitudeListCubit';
+import { SolicitudeLocalizationsEs } from './SolicitudeLocalizationsEs';
 
 /** The entries of `solicitudeServices`, with their code. */
 export function registerSolicitude(registry: Registry<Services>): void {
+  registry.registerTexts(SolicitudeLocalizationsEs);
   registry.registerLazySingleton('SolicitudeProvider', () => new SolicitudeProvider());
   registry.registerLazySingleton(
     'SolicitudeDatasource',

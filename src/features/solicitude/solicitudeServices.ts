@@ -25,5 +25,6 @@ export const solicitudeServices = Feature.lazy<Services>('solicitude', {
     'SolicitudeFormCubit',
     'SolicitudeListCubit',
   ],
+  textPrefixes: ['solicitude'],
   load: async () => (await import('./registerSolicitude')).registerSolicitude,
 });

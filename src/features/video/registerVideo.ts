@@ -4,9 +4,11 @@ import { VideoDatasourceImpl } from './data/datasources/VideoDatasourceImpl';
 import { VideoProvider } from './data/providers/VideoProvider';
 import { VideoRepositoryImpl } from './data/repositories/VideoRepositoryImpl';
 import { VideoCubit } from './presentation/cubit/VideoCubit';
+import { VideoLocalizationsEs } from './VideoLocalizationsEs';
 
 /** The entries of `videoServices`, with their code. */
 export function registerVideo(registry: Registry<Services>): void {
+  registry.registerTexts(VideoLocalizationsEs);
   registry.registerLazySingleton('VideoProvider', () => new VideoProvider());
   registry.registerLazySingleton(
     'VideoDatasource',

@@ -19,5 +19,6 @@ declare module '@core/di/Services' {
 export const videoServices = Feature.lazy<Services>('video', {
   keys: ['VideoProvider', 'VideoDatasource', 'VideoRepository', 'VideoCubit'],
   needs: [employeeServices],
+  textPrefixes: ['video'],
   load: async () => (await import('./registerVideo')).registerVideo,
 });

@@ -17,5 +17,6 @@ declare module '@core/di/Services' {
 export const volanteServices = Feature.lazy<Services>('volante', {
   keys: ['VolanteProvider', 'VolanteRemoteDataSource', 'VolanteRepository'],
   needs: [messageServices],
+  textPrefixes: ['volante'],
   load: async () => (await import('./registerVolante')).registerVolante,
 });

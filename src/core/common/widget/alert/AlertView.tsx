@@ -1,7 +1,6 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { AppColors } from '@core/config/theme/AppColors';
-import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
+import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import type { AlertParams } from './AlertParams';
 import './AlertPage.css';
 
@@ -16,35 +15,25 @@ interface Props {
 /** The full-screen notice under its bar, whose back arrow closes the current screen. */
 export function AlertView({ params, onAction, busy = false }: Props) {
   return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="alert-page__toolbar">
-          <IonButtons slot="start">
-            <AppBarBackButton />
-          </IonButtons>
-          <IonTitle className="headlineMedium alert-page__title">{'Aviso'.toUpperCase()}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="alert-page__content">
-        {params && (
-          <div className="alert-page__column app-centered-content">
-            {params.image}
-            <h1 className="displaySmall" style={{ color: AppColors.white }}>
-              {params.title}
-            </h1>
-            <p className="titleMedium alert-page__message" style={{ color: AppColors.white }}>
-              {params.message}
-            </p>
-            <ButtonPrimary
-              testId="alert_action_elevatedButton"
-              title={params.buttonText}
-              isLoading={busy}
-              iconAsset=""
-              onPressed={onAction}
-            />
-          </div>
-        )}
-      </IonContent>
-    </>
+    <AppBarScreen title="Aviso" brandBackground>
+      {params && (
+        <div className="alert-page__column app-centered-content">
+          {params.image}
+          <h1 className="displaySmall" style={{ color: AppColors.white }}>
+            {params.title}
+          </h1>
+          <p className="titleMedium alert-page__message" style={{ color: AppColors.white }}>
+            {params.message}
+          </p>
+          <ButtonPrimary
+            testId="alert_action_elevatedButton"
+            title={params.buttonText}
+            isLoading={busy}
+            iconAsset=""
+            onPressed={onAction}
+          />
+        </div>
+      )}
+    </AppBarScreen>
   );
 }

@@ -17,7 +17,7 @@ export function AppBarBackButton({ iconAsset = CHEVRON }: Props) {
   return (
     <button
       type="button"
-      className="app-bar-back-button"
+      className="app-bar-button"
       aria-label="Atrás"
       onClick={() => navigator.pop()}
     >

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { LogoCubit } from './LogoCubit';
 
 const loadLogo = (cubit: LogoCubit) => void cubit.loadClientData();
@@ -10,9 +9,8 @@ const loadLogo = (cubit: LogoCubit) => void cubit.loadClientData();
  * screen is shown, for the `LogoView` below; the holder closes with the screen.
  */
 export function LogoProvider({ children }: { children: ReactNode }) {
-  const registry = useRegistry();
   return (
-    <CubitProvider type={LogoCubit} create={() => registry.get('LogoCubit')} start={loadLogo}>
+    <CubitProvider type={LogoCubit} service="LogoCubit" start={loadLogo}>
       {children}
     </CubitProvider>
   );

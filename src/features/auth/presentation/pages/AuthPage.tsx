@@ -2,7 +2,6 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { useL10n } from '@core/l10n/useL10n';
-import { useRegistry } from '@core/di/useRegistry';
 import { AuthCubit } from '../cubit/AuthCubit';
 import { AuthForm } from '../views/AuthForm';
 import './AuthPage.css';
@@ -12,7 +11,6 @@ const checkPlayServices = (cubit: AuthCubit) => void cubit.validatedGooglePlaySe
 /** The sign-in screen: the form under the forced-update wrapper. */
 export function AuthPage() {
   const l10n = useL10n();
-  const registry = useRegistry();
   return (
     <>
       <IonHeader>
@@ -24,11 +22,7 @@ export function AuthPage() {
       </IonHeader>
       <IonContent>
         <AppUpgraderAlert testId="auth_page_AppUpgraderAlert">
-          <CubitProvider
-            type={AuthCubit}
-            create={() => registry.get('AuthCubit')}
-            start={checkPlayServices}
-          >
+          <CubitProvider type={AuthCubit} service="AuthCubit" start={checkPlayServices}>
             <AuthForm />
           </CubitProvider>
         </AppUpgraderAlert>

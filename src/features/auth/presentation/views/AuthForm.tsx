@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
 import { AppDialog } from '@core/common/widget/dialogs/AppDialog';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { TextFormField } from '@core/common/widget/fields/TextFormField';
 import { SecretTextFormField } from '@core/common/widget/fields/SecretTextFormField';
@@ -83,9 +83,6 @@ export function AuthForm() {
       case 'authenticated':
         void navigator.pushReplacement(PinCreateRoute.route());
         break;
-      case 'connectionFailure':
-        new AlertHelper(navigator).withoutConnection();
-        break;
       case 'invalidcompanyId':
         markServerError('companyId', l10n.companyIdInvalid);
         break;
@@ -100,17 +97,19 @@ export function AuthForm() {
         markServerError('password', l10n.passwordInvalid);
         break;
       case 'unauthenticated':
-      case 'failure':
         new SnackBarHelper().error(next.message);
         break;
       case 'googleServiceFail':
         void navigator.showDialog(<GoogleServicesDialog />);
         break;
+      case 'failure':
+      case 'connectionFailure':
       case 'initial':
       case 'loading':
         break;
     }
   };
+  useFailureFeedback(cubit);
   useCubitListener(cubit, react);
 
   // The start-up check may answer before this form listens; its answer is then the state.

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
@@ -10,7 +9,6 @@ import { useCubitState } from '@core/cubit/useCubitState';
 import { useL10n } from '@core/l10n/useL10n';
 import { markAfterPaint } from '@core/log/markAfterPaint';
 import { PerformanceMarks } from '@core/log/PerformanceMarks';
-import { useNavigator } from '@core/navigation/useNavigator';
 import { BirthdayCard } from '../components/BirthdayCard';
 import { BirthdayToggle } from '../components/BirthdayToggle';
 import { BirthdayCubit } from '../cubit/BirthdayCubit';
@@ -24,22 +22,20 @@ import './BirthdayView.css';
  */
 export function BirthdayView({ isToday }: { isToday: boolean }) {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const cubit = useCubit(BirthdayCubit);
   const state = useCubitState(cubit);
   const [locked, setLocked] = useState(true);
 
+  useFailureFeedback(cubit);
   useCubitListener(cubit, (next: BirthdayState) => {
     switch (next.kind) {
       case 'loading':
         setLocked(true);
         break;
       case 'failure':
-        new SnackBarHelper().error(next.message);
         break;
       case 'connectionFailure':
         setLocked(false);
-        new AlertHelper(navigator).withoutConnection();
         break;
       case 'loaded':
         setLocked(false);

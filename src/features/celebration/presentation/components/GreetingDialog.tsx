@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { useOverlayClose } from '@core/navigation/useOverlayClose';
 import { AlertAudioCubit } from '@features/settings/presentation/cubit/AlertAudioCubit';
@@ -19,11 +18,10 @@ interface Props {
  * body at the screen's width and the close button, with which the dialog closes with false.
  */
 export function GreetingDialog({ playAudio, children }: Props) {
-  const registry = useRegistry();
   return (
     <CubitProvider
       type={AlertAudioCubit}
-      create={() => registry.get('AlertAudioCubit')}
+      service="AlertAudioCubit"
       start={(cubit) => void cubit.loadSetting()}
     >
       <AnniversaryView content={<GreetingBody>{children}</GreetingBody>} playAudio={playAudio} />

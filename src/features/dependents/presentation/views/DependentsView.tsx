@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
@@ -9,7 +8,6 @@ import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
 import { useL10n } from '@core/l10n/useL10n';
-import { useNavigator } from '@core/navigation/useNavigator';
 import type { Dependent } from '../../domain/entities/Dependent';
 import { DependentCard } from '../components/DependentCard';
 import { DependentCubit } from '../cubit/DependentCubit';
@@ -23,22 +21,18 @@ import './DependentsView.css';
  */
 export function DependentsView() {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const cubit = useCubit(DependentCubit);
   const state = useCubitState(cubit);
   const [last, setLast] = useState<readonly Dependent[]>([]);
 
+  useFailureFeedback(cubit);
   useCubitListener(cubit, (next: DependentState) => {
     switch (next.kind) {
-      case 'failure':
-        new SnackBarHelper().error(next.message);
-        break;
-      case 'connectionFailure':
-        new AlertHelper(navigator).withoutConnection();
-        break;
       case 'loaded':
         setLast(next.dependents);
         break;
+      case 'failure':
+      case 'connectionFailure':
       case 'loading':
         break;
     }

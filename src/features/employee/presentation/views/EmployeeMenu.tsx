@@ -1,5 +1,4 @@
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { EmployeeAvatar } from '../components/EmployeeAvatar';
 import { EmployeeInfo } from '../components/EmployeeInfo';
 import { EmployeeCubit } from '../cubit/EmployeeCubit';
@@ -14,13 +13,8 @@ const fetchStoredImage = (cubit: EmployeeCubit) => void cubit.fetchImage();
  * so the home mounts this only while the drawer is open, and each opening fetches anew.
  */
 export function EmployeeMenu() {
-  const registry = useRegistry();
   return (
-    <CubitProvider
-      type={EmployeeCubit}
-      create={() => registry.get('EmployeeCubit')}
-      start={fetchStoredImage}
-    >
+    <CubitProvider type={EmployeeCubit} service="EmployeeCubit" start={fetchStoredImage}>
       <header className="employee-menu" data-testid="employee_menu">
         <EmployeeAvatar radius={35} />
         <EmployeeInfo />

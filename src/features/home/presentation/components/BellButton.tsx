@@ -4,7 +4,7 @@ import { useCubit } from '@core/cubit/useCubit';
 import { useCubitState } from '@core/cubit/useCubitState';
 import { useL10n } from '@core/l10n/useL10n';
 import { HomeNotifyCubit } from '../cubit/HomeNotifyCubit';
-import './BellButton.css';
+import '@core/common/widget/widgets.css';
 
 interface Props {
   onPressed: () => void;
@@ -19,7 +19,7 @@ export function BellButton({ onPressed }: Props) {
   return (
     <button
       type="button"
-      className="bell-button"
+      className="app-bar-button"
       aria-label={l10n.homeBellLabel}
       data-has-notify={hasNotify}
       onClick={onPressed}

@@ -9,7 +9,6 @@ import { useL10n } from '@core/l10n/useL10n';
 import type { AppRoute } from '@core/navigation/AppRoute';
 import { ScreenContext } from '@core/navigation/ScreenContext';
 import { useNavigator } from '@core/navigation/useNavigator';
-import { useRegistry } from '@core/di/useRegistry';
 import { BirthdayRoute } from '@features/birthday/presentation/pages/BirthdayRoute';
 import { DependentsRoute } from '@features/dependents/presentation/pages/DependentsRoute';
 import { FeatureFlagCubit } from '@features/feature_flag/presentation/cubit/FeatureFlagCubit';
@@ -66,26 +65,25 @@ function routeOf(entry: MenuItemType, isDevMode: boolean): AppRoute<string> | nu
 export function HomePage() {
   const args = HomeRoute.useArgs();
   const isDevMode = args?.isDevMode === true;
-  const registry = useRegistry();
   return (
     <CubitProvider
       type={CongratulationCubit}
-      create={() => registry.get('CongratulationCubit')}
+      service="CongratulationCubit"
       start={(cubit) => void cubit.checkAlerts()}
     >
       <CubitProvider
         type={FeatureFlagCubit}
-        create={() => registry.get('FeatureFlagCubit')}
+        service="FeatureFlagCubit"
         start={(cubit) => void cubit.fetch()}
       >
         <CubitProvider
           type={HomeCubit}
-          create={() => registry.get('HomeCubit')}
+          service="HomeCubit"
           start={(cubit) => void cubit.loadClientData()}
         >
           <CubitProvider
             type={HomeNotifyCubit}
-            create={() => registry.get('HomeNotifyCubit')}
+            service="HomeNotifyCubit"
             start={(cubit) => void cubit.validation(false)}
           >
             <LogoProvider>

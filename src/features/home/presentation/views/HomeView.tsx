@@ -1,19 +1,17 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
 import { ButtonTitle } from '@core/common/widget/buttons/ButtonTitle';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { IosDialog } from '@core/common/widget/dialogs/IosDialog';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { MaterialDialog } from '@core/common/widget/dialogs/MaterialDialog';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
 import { CubitProvider } from '@core/cubit/CubitProvider';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
-import { useRegistry } from '@core/di/useRegistry';
 import type { AppLocalizations } from '@core/l10n/AppLocalizations';
 import { useL10n } from '@core/l10n/useL10n';
 import { markAfterPaint } from '@core/log/markAfterPaint';
@@ -87,14 +85,9 @@ export function HomeView({ reloads }: Props) {
     if (confirmed === true) void homeCubit.signOut();
   };
 
+  useFailureFeedback(homeCubit);
   useCubitListener(homeCubit, (next: HomeState) => {
     switch (next.kind) {
-      case 'failure':
-        new SnackBarHelper().error(next.message);
-        break;
-      case 'connectionFailure':
-        new AlertHelper(navigator).withoutConnection();
-        break;
       case 'signOutConfirm':
         void signOutDialog();
         break;
@@ -104,6 +97,8 @@ export function HomeView({ reloads }: Props) {
       case 'validateNotification':
         void homeNotifyCubit.validation(next.isNewVolante);
         break;
+      case 'failure':
+      case 'connectionFailure':
       case 'loading':
       case 'clientLoaded':
       case 'emptyVolanteLoad':
@@ -211,6 +206,7 @@ function CongratulationListener() {
     navigator.showDialog<boolean>(content, { barrierDismissible: false });
   const validAlerts = () => void cubit.checkAlerts();
 
+  useFailureFeedback(cubit);
   useCubitListener(cubit, (next: CongratulationState) => {
     switch (next.kind) {
       case 'employeeBirthday':
@@ -243,8 +239,6 @@ function CongratulationListener() {
         void generalDialog(<PollDialogAlert />);
         break;
       case 'failure':
-        new SnackBarHelper().error(next.message);
-        break;
       case 'intial':
         break;
     }
@@ -265,7 +259,6 @@ const fetchCardImage = (cubit: EmployeeCubit) => void cubit.fetchImage({ isIniti
 /** The slip on screen: the pay history, the employee card, the period and one card per payroll. */
 function SlipView({ volantePago, onPayHistory, onQueryPeriod }: SlipProps) {
   const l10n = useL10n();
-  const registry = useRegistry();
   useLayoutEffect(() => markAfterPaint(PerformanceMarks.volanteCards), [volantePago]);
   return (
     <div className="home-slip">
@@ -277,11 +270,7 @@ function SlipView({ volantePago, onPayHistory, onQueryPeriod }: SlipProps) {
         isLoading={false}
         onPressed={onPayHistory}
       />
-      <CubitProvider
-        type={EmployeeCubit}
-        create={() => registry.get('EmployeeCubit')}
-        start={fetchCardImage}
-      >
+      <CubitProvider type={EmployeeCubit} service="EmployeeCubit" start={fetchCardImage}>
         <EmployeeCardView employee={volantePago.employee} />
       </CubitProvider>
       <h2 className="headlineMedium home-slip__title">{l10n.homeSlipsTitle}</h2>

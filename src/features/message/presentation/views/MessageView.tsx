@@ -1,10 +1,9 @@
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
 import { useCubit } from '@core/cubit/useCubit';
-import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
 import { useL10n } from '@core/l10n/useL10n';
 import type { Message } from '../../domain/entities/Message';
@@ -21,9 +20,7 @@ export function MessageView() {
   const cubit = useCubit(MessageCubit);
   const state = useCubitState(cubit);
 
-  useCubitListener(cubit, (next) => {
-    if (next.kind === 'failure') new SnackBarHelper().error(next.message);
-  });
+  useFailureFeedback(cubit);
 
   switch (state.kind) {
     case 'loading':

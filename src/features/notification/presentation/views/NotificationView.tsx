@@ -1,12 +1,12 @@
 import { useContext, useEffect } from 'react';
 import { useGuardedAction } from '@core/common/widget/buttons/useGuardedAction';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
 import { useCubit } from '@core/cubit/useCubit';
-import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
 import { useL10n } from '@core/l10n/useL10n';
 import { ScreenContext } from '@core/navigation/ScreenContext';
@@ -44,9 +44,7 @@ export function NotificationView({ pushNotification }: Props) {
   const cubit = useCubit(NotificationCubit);
   const state = useCubitState(cubit);
 
-  useCubitListener(cubit, (next) => {
-    if (next.kind === 'failure') new SnackBarHelper().error(next.message);
-  });
+  useFailureFeedback(cubit);
 
   useEffect(() => {
     // A closed screen stays mounted for its slide-out: only its entry on the stack says

@@ -1,13 +1,10 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
+import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { PayHistoryGraphicLoader } from '../components/PayHistoryGraphicLoader';
 import { PayHistoryCubit } from '../cubit/PayHistoryCubit';
 import { PayHistoryView } from '../views/PayHistoryView';
 import { PayHistoryRoute } from './PayHistoryRoute';
-import './PayHistoryPage.css';
 
 // The chart's chunk is asked for as soon as the screen's own code arrives, while the navigator
 // still loads the entries and the state holder waits; the view asks again if this one fails.
@@ -21,31 +18,20 @@ export function PayHistoryPage() {
   const args = PayHistoryRoute.useArgs();
   const currency = args?.currency ?? '';
   const yearSelect = args?.yearSelect;
-  const registry = useRegistry();
   const l10n = useL10n();
   return (
-    <CubitProvider
-      type={PayHistoryCubit}
-      create={() => registry.get('PayHistoryCubit')}
-      start={(cubit) =>
-        void (yearSelect === undefined
-          ? cubit.getHistoriesbyCurrentYear()
-          : cubit.getHistoriesbyYear(yearSelect))
-      }
-    >
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="pay-history-page__toolbar">
-          <IonButtons slot="start">
-            <AppBarBackButton />
-          </IonButtons>
-          <IonTitle className="headlineMedium pay-history-page__title">
-            {l10n.payHistoryTitle.toUpperCase()}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="pay-history-page__content">
+    <AppBarScreen title={l10n.payHistoryTitle} brandBackground>
+      <CubitProvider
+        type={PayHistoryCubit}
+        service="PayHistoryCubit"
+        start={(cubit) =>
+          void (yearSelect === undefined
+            ? cubit.getHistoriesbyCurrentYear()
+            : cubit.getHistoriesbyYear(yearSelect))
+        }
+      >
         <PayHistoryView currency={currency} yearSelect={yearSelect} />
-      </IonContent>
-    </CubitProvider>
+      </CubitProvider>
+    </AppBarScreen>
   );
 }

@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
-import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { useCubit } from '@core/cubit/useCubit';
-import { useCubitListener } from '@core/cubit/useCubitListener';
-import { useNavigator } from '@core/navigation/useNavigator';
 import { PayHistoryGraphicLoader } from '../components/PayHistoryGraphicLoader';
 import { PayHistoryTitle } from '../components/PayHistoryTitle';
 import { PayHistoryCubit } from '../cubit/PayHistoryCubit';
@@ -20,7 +17,6 @@ interface Props {
 
 /** The screen's body: the title, the chart block and the table, under `PayHistoryCubit`. */
 export function PayHistoryView({ currency, yearSelect }: Props) {
-  const navigator = useNavigator();
   const cubit = useCubit(PayHistoryCubit);
 
   // The chart's chunk comes while the state holder waits and asks.
@@ -28,10 +24,7 @@ export function PayHistoryView({ currency, yearSelect }: Props) {
     PayHistoryGraphicLoader.load().catch(() => undefined);
   }, []);
 
-  useCubitListener(cubit, (state) => {
-    if (state.kind === 'failure') new SnackBarHelper().error(state.message);
-    else if (state.kind === 'connectionFailure') new AlertHelper(navigator).withoutConnection();
-  });
+  useFailureFeedback(cubit);
 
   return (
     <div className="pay-history-view">

@@ -1,7 +1,7 @@
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
 import { useGuardedAction } from '@core/common/widget/buttons/useGuardedAction';
-import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
 import { MaterialDialog } from '@core/common/widget/dialogs/MaterialDialog';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { EmptyView } from '@core/common/widget/views/EmptyView';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
@@ -53,6 +53,9 @@ export function PollView() {
     navigator.pop();
   };
 
+  // Offline, the no-connection page: alone, the empty view would tell the employee that no poll
+  // is assigned.
+  useFailureFeedback(cubit);
   useCubitListener(cubit, (next: PollState) => {
     switch (next.kind) {
       case 'requiresModify':
@@ -61,16 +64,11 @@ export function PollView() {
       case 'shouldSetRating':
         new SnackBarHelper().error(l10n.pollUnrated);
         break;
-      case 'failure':
-        new SnackBarHelper().error(next.message);
-        break;
       case 'successfulSend':
         void showResult(next.ratingAverage);
         break;
+      case 'failure':
       case 'connectionFailure':
-        // Alone, the empty view would tell an offline employee that no poll is assigned.
-        new AlertHelper(navigator).withoutConnection();
-        break;
       case 'inital':
       case 'loading':
       case 'loaded':

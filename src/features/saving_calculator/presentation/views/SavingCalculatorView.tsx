@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
 import { ButtonArrangement } from '@core/common/widget/buttons/ButtonArrangement';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { digitsOnly } from '@core/common/widget/fields/digitsOnly';
 import { NumberInputRules } from '@core/common/widget/fields/NumberInputRules';
 import {
@@ -10,7 +11,6 @@ import {
 } from '@core/common/widget/fields/NumberInputWithIncrementDecrement';
 import { TextController } from '@core/common/widget/fields/TextController';
 import { TextFormField } from '@core/common/widget/fields/TextFormField';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import type { AppLocalizations } from '@core/l10n/AppLocalizations';
@@ -52,6 +52,7 @@ export function SavingCalculatorView() {
   const termValidator = positiveWhole(l10n, l10n.savingCalculatorTermEmpty);
   const rateValidator = positiveWhole(l10n, l10n.savingCalculatorRateEmpty);
 
+  useFailureFeedback(cubit);
   useCubitListener(cubit, (state) => {
     switch (state.kind) {
       case 'valueDefalt': {
@@ -71,8 +72,6 @@ export function SavingCalculatorView() {
         setResult(state.savingResult);
         return;
       case 'failure':
-        new SnackBarHelper().error(state.message);
-        return;
       case 'loading':
         return;
     }

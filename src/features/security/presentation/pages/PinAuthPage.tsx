@@ -1,12 +1,10 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
 import { LogoProvider } from '@core/common/widget/logo/LogoProvider';
+import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { PinAuthCubit } from '../cubit/PinAuthCubit';
 import { PinAuthForm } from '../views/PinAuthForm';
-import './PinAuthPage.css';
 
 /**
  * The PIN sign-in screen of every later start and of every return from the background. It
@@ -14,25 +12,15 @@ import './PinAuthPage.css';
  */
 export function PinAuthPage() {
   const l10n = useL10n();
-  const registry = useRegistry();
   return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="pin-auth-page__toolbar">
-          <IonTitle className="headlineMedium pin-auth-page__title">
-            {l10n.pinAuthTitle.toUpperCase()}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <AppUpgraderAlert testId="pin_auth_page_AppUpgraderAlert">
-          <CubitProvider type={PinAuthCubit} create={() => registry.get('PinAuthCubit')}>
-            <LogoProvider>
-              <PinAuthForm />
-            </LogoProvider>
-          </CubitProvider>
-        </AppUpgraderAlert>
-      </IonContent>
-    </>
+    <AppBarScreen title={l10n.pinAuthTitle} back={false} centred>
+      <AppUpgraderAlert testId="pin_auth_page_AppUpgraderAlert">
+        <CubitProvider type={PinAuthCubit} service="PinAuthCubit">
+          <LogoProvider>
+            <PinAuthForm />
+          </LogoProvider>
+        </CubitProvider>
+      </AppUpgraderAlert>
+    </AppBarScreen>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { CircularProgress } from '@core/common/widget/views/CircularProgress';
 import { LogoView } from '@core/common/widget/logo/LogoView';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
@@ -77,6 +77,7 @@ export function PinAuthForm() {
     if (!form.current.loading) action();
   };
 
+  useFailureFeedback(cubit);
   useCubitListener(cubit, (next: PinAuthState) => {
     setLoading(next.kind === 'loading');
     switch (next.kind) {
@@ -86,12 +87,6 @@ export function PinAuthForm() {
         break;
       case 'isValid':
         void navigator.pushAndRemoveAll(HomeRoute.route(next.isDevMode));
-        break;
-      case 'connectionFailure':
-        new AlertHelper(navigator).withoutConnection();
-        break;
-      case 'failure':
-        new SnackBarHelper().error(next.message);
         break;
       case 'biometricsFailure':
         new SnackBarHelper().error(l10n.biometricsFailure);
@@ -108,6 +103,8 @@ export function PinAuthForm() {
       case 'signOuted':
         void navigator.pushReplacement(AuthRoute.route());
         break;
+      case 'connectionFailure':
+      case 'failure':
       case 'initial':
       case 'loading':
       case 'logLoaded':

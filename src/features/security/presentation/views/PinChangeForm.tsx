@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
 import { useGuardedAction } from '@core/common/widget/buttons/useGuardedAction';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
@@ -50,6 +50,7 @@ export function PinChangeForm() {
       .then(() => (cubit.state.kind === 'pinSaved' ? 'done' : 'again'));
   });
 
+  useFailureFeedback(cubit);
   useCubitListener(cubit, (published: PinChangeState) => {
     switch (published.kind) {
       case 'currentPinInvalid':
@@ -62,8 +63,6 @@ export function PinChangeForm() {
         navigator.pop();
         break;
       case 'failure':
-        new SnackBarHelper().error(published.message);
-        break;
       case 'initial':
       case 'loading':
         break;

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { LogoView } from '@core/common/widget/logo/LogoView';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
@@ -39,17 +38,14 @@ export function PinCreateForm() {
     void cubit.savePin(text);
   };
 
+  useFailureFeedback(cubit);
   useCubitListener(cubit, (next: PinCreateState) => {
     switch (next.kind) {
       case 'pinSaved':
         void navigator.pushReplacement(HomeRoute.route(next.isDevMode));
         break;
       case 'connectionFailure':
-        new AlertHelper(navigator).withoutConnection();
-        break;
       case 'failure':
-        new SnackBarHelper().error(next.message);
-        break;
       case 'initial':
       case 'loading':
         break;

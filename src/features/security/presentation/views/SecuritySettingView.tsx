@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { AppSwitch } from '@core/common/widget/buttons/AppSwitch';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
 import { ErrorTexts } from '@core/error/ErrorTexts';
@@ -26,6 +26,7 @@ export function SecuritySettingView() {
   const shown = useRef(value);
   shown.current = value;
 
+  useFailureFeedback(cubit, { failureText: ErrorTexts.processing });
   useCubitListener(cubit, (state: SecuritySettingState) => {
     switch (state.kind) {
       case 'settingLoaded':
@@ -37,8 +38,6 @@ export function SecuritySettingView() {
         if (!state.isSupported) setValue(false);
         break;
       case 'failure':
-        new SnackBarHelper().error(ErrorTexts.processing);
-        break;
       case 'intial':
         break;
     }

@@ -1,13 +1,10 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
 import { AppUpgraderAlert } from '@core/common/widget/dialogs/AppUpgraderAlert';
+import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { CubitProvider } from '@core/cubit/CubitProvider';
-import { useRegistry } from '@core/di/useRegistry';
 import { useL10n } from '@core/l10n/useL10n';
 import { ServerHostCubit } from '../cubit/ServerHostCubit';
 import { ServerHostForm } from '../views/ServerHostForm';
 import { ServerHostRoute } from './ServerHostRoute';
-import './ServerHostPage.css';
 
 const load = (cubit: ServerHostCubit) => void cubit.getURLHost();
 
@@ -19,37 +16,18 @@ const load = (cubit: ServerHostCubit) => void cubit.getURLHost();
 export function ServerHostPage() {
   const openedAtStart = ServerHostRoute.useArgs()?.openedAtStart ?? true;
   const l10n = useL10n();
-  const registry = useRegistry();
   const body = (
-    <CubitProvider
-      type={ServerHostCubit}
-      create={() => registry.get('ServerHostCubit')}
-      start={load}
-    >
+    <CubitProvider type={ServerHostCubit} service="ServerHostCubit" start={load}>
       <ServerHostForm openedAtStart={openedAtStart} />
     </CubitProvider>
   );
   return (
-    <>
-      <IonHeader>
-        <IonToolbar className="server-host-page__toolbar">
-          {!openedAtStart && (
-            <IonButtons slot="start">
-              <AppBarBackButton />
-            </IonButtons>
-          )}
-          <IonTitle className="headlineMedium server-host-page__title">
-            {l10n.serverHostTitle.toUpperCase()}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {openedAtStart ? (
-          <AppUpgraderAlert testId="server_host_page_AppUpgraderAlert">{body}</AppUpgraderAlert>
-        ) : (
-          body
-        )}
-      </IonContent>
-    </>
+    <AppBarScreen title={l10n.serverHostTitle} back={!openedAtStart} centred raised>
+      {openedAtStart ? (
+        <AppUpgraderAlert testId="server_host_page_AppUpgraderAlert">{body}</AppUpgraderAlert>
+      ) : (
+        body
+      )}
+    </AppBarScreen>
   );
 }

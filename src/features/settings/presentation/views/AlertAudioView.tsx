@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppSwitch } from '@core/common/widget/buttons/AppSwitch';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import { ErrorTexts } from '@core/error/ErrorTexts';
@@ -14,6 +14,7 @@ export function AlertAudioView() {
   const cubit = useCubit(AlertAudioCubit);
   const [audioEnabled, setAudioEnabled] = useState(true);
 
+  useFailureFeedback(cubit, { failureText: ErrorTexts.processing });
   useCubitListener(cubit, (state) => {
     switch (state.kind) {
       case 'settingLoaded':
@@ -21,8 +22,6 @@ export function AlertAudioView() {
         setAudioEnabled(state.audioEnabled);
         break;
       case 'failure':
-        new SnackBarHelper().error(ErrorTexts.processing);
-        break;
       case 'intial':
         break;
     }

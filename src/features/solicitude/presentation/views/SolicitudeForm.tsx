@@ -1,9 +1,8 @@
 import { useContext, useState } from 'react';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
 import { useGuardedAction } from '@core/common/widget/buttons/useGuardedAction';
-import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { TextFormField } from '@core/common/widget/fields/TextFormField';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
@@ -43,18 +42,16 @@ export function SolicitudeForm() {
 
   if (state.kind === 'typesLoaded' && state.types !== offered) setOffered(state.types);
 
+  useFailureFeedback(cubit);
   useCubitListener(cubit, (next) => {
-    if (next.kind === 'connectionFailure') new AlertHelper(navigator).withoutConnection();
-    else if (next.kind === 'failure') new SnackBarHelper().error(next.message);
-    else if (next.kind === 'sentSuccess') {
-      // However the confirmation goes (its button, the system back), the request is filed and
-      // the list must show it; only a form already gone (the lock, the router) is left alone.
-      void navigator
-        .showDialog<boolean>(<SuccessDialogAlert />, { barrierDismissible: false })
-        .then(() => {
-          if (navigator.topPageId === screenId) navigator.pop('reload');
-        });
-    }
+    if (next.kind !== 'sentSuccess') return;
+    // However the confirmation goes (its button, the system back), the request is filed and
+    // the list must show it; only a form already gone (the lock, the router) is left alone.
+    void navigator
+      .showDialog<boolean>(<SuccessDialogAlert />, { barrierDismissible: false })
+      .then(() => {
+        if (navigator.topPageId === screenId) navigator.pop('reload');
+      });
   });
 
   const openSheet = () =>

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
-import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
 import { useL10n } from '@core/l10n/useL10n';
-import { useNavigator } from '@core/navigation/useNavigator';
 import { SolicitudeStatus } from '../../domain/entities/SolicitudeStatus';
 import { SolicitudeCard } from '../components/SolicitudeCard';
 import { SolicitudeEmpty } from '../components/SolicitudeEmpty';
@@ -23,16 +21,14 @@ interface Props {
 export function SolicitudeView({ onCreate }: Props) {
   const cubit = useCubit(SolicitudeListCubit);
   const state = useCubitState(cubit);
-  const navigator = useNavigator();
   const l10n = useL10n();
   // Set from the start: the first load is already on its way. A failure leaves it set.
   const [locked, setLocked] = useState(true);
 
+  useFailureFeedback(cubit);
   useCubitListener(cubit, (next) => {
     if (next.kind === 'loading') setLocked(true);
     else if (next.kind === 'loaded') setLocked(false);
-    else if (next.kind === 'connectionFailure') new AlertHelper(navigator).withoutConnection();
-    else new SnackBarHelper().error(next.message);
   });
 
   return (

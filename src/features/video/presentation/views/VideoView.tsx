@@ -1,8 +1,7 @@
-import { AlertHelper } from '@core/common/widget/dialogs/AlertHelper';
+import { useFailureFeedback } from '@core/common/widget/feedback/useFailureFeedback';
 import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { useCubit } from '@core/cubit/useCubit';
-import { useCubitListener } from '@core/cubit/useCubitListener';
 import { useCubitState } from '@core/cubit/useCubitState';
 import { useL10n } from '@core/l10n/useL10n';
 import { useNavigator } from '@core/navigation/useNavigator';
@@ -28,10 +27,7 @@ export function VideoView({ createPlayer, foreground, orientations }: Props) {
   const cubit = useCubit(VideoCubit);
   const state = useCubitState(cubit);
 
-  useCubitListener(cubit, (next) => {
-    if (next.kind === 'connectionFailure') new AlertHelper(navigator).withoutConnection();
-    else if (next.kind === 'failure') new SnackBarHelper().error(next.message);
-  });
+  useFailureFeedback(cubit);
 
   if (state.kind === 'loading') {
     return (

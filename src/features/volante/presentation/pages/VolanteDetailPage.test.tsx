@@ -98,7 +98,7 @@ function addDetailStyleSheets(): () => void {
     '../../../../core/config/theme/theme.css',
     '../components/VolanteResumeInfo.css',
     '../views/VolanteDetailView.css',
-    './VolanteDetailPage.css',
+    '../../../../core/common/widget/scaffold/AppBarScreen.css',
   ].map((path) => {
     const style = document.createElement('style');
     style.textContent = readFileSync(new URL(path, import.meta.url), 'utf8');
