@@ -6,14 +6,13 @@ import { RegistryProvider } from '@core/di/RegistryProvider';
 import { AppLog } from '@core/log/AppLog';
 import { CrashBoundary } from '@core/log/CrashBoundary';
 import { installGlobalErrorHandlers } from '@core/log/installGlobalErrorHandlers';
-import { AfterFirstPaint } from '@core/utils/AfterFirstPaint';
 import { App } from '@features/app/App';
 import { di, initializeInjection } from './injection_container';
 
 /**
  * The push service for the whole process. Nothing on the first screen needs it, so its code
- * comes after that screen's paint; a message that arrived in the meantime is still shown, as
- * the push service keeps it for the first listeners.
+ * comes once that screen is on screen; a message that arrived in the meantime is still shown,
+ * as the push service keeps it for the first listeners.
  */
 async function wirePushService(): Promise<void> {
   try {
@@ -32,20 +31,18 @@ async function wirePushService(): Promise<void> {
   }
 }
 
-const afterFirstPaint = () => void wirePushService();
-
 function main() {
   initializeInjection();
   // Firebase starts from the native projects' own configuration; the web build has none.
   AppLog.setCrashReporter(di.get('CrashReporter'));
   CubitBase.observer = new AppBlocObserver();
   installGlobalErrorHandlers();
+  void di.get('FirstScreen').shown.then(wirePushService);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <CrashBoundary>
         <RegistryProvider registry={di}>
           <App />
-          <AfterFirstPaint run={afterFirstPaint} />
         </RegistryProvider>
       </CrashBoundary>
     </StrictMode>,

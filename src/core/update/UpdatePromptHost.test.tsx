@@ -7,6 +7,7 @@ import { FakeAppStore } from '@core/platform/app_store/FakeAppStore';
 import type { StoreAnswer } from '@core/platform/app_store/StoreAnswer';
 import { FakeDeviceLanguage } from '@core/platform/device_language/FakeDeviceLanguage';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
+import { afterShown } from '@core/utils/afterShown';
 import { AppUpdateCheck } from './AppUpdateCheck';
 import { AppUpdateCheckContext } from './AppUpdateCheckContext';
 import { UpdatePromptHost } from './UpdatePromptHost';
@@ -82,12 +83,8 @@ async function run(steps: readonly Step[], { codeHeld = false } = {}) {
     return check;
   };
   const seen: Seen[] = [];
-  // A frame: the wrapped screen asks for the check's code once it is painted.
-  const settle = () =>
-    act(
-      async () =>
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-    );
+  // Two frames: the wrapped screen asks for the check's code once it is on screen.
+  const settle = () => act(() => new Promise<void>((resolve) => afterShown(resolve)));
   for (const step of steps) {
     if (typeof step === 'object') {
       store.answer = step;

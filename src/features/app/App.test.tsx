@@ -9,6 +9,7 @@ import { UniqueID } from '@core/device/UniqueID';
 import { Registry } from '@core/di/Registry';
 import { RegistryProvider } from '@core/di/RegistryProvider';
 import type { Services } from '@core/di/Services';
+import { FirstScreen } from '@core/navigation/FirstScreen';
 import { FakeAppForeground } from '@core/platform/app_foreground/FakeAppForeground';
 import { FakeAppStore } from '@core/platform/app_store/FakeAppStore';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
@@ -53,9 +54,11 @@ const networkInfo = new NetworkInfoImpl(connectivity);
 const { push, messaging, googleServiceUtil } = pushOverFakes({ platform: 'web' });
 let appCubitsMade = 0;
 const appStore = new FakeAppStore();
+const firstScreen = new FirstScreen();
 
 const registry = new Registry<Services>();
 registry.registerLazySingleton('SystemBack', () => new FakeSystemBack());
+registry.registerLazySingleton('FirstScreen', () => firstScreen);
 registry.registerLazySingleton('AppStore', () => appStore);
 registry.registerLazySingleton('AppForeground', () => new FakeAppForeground());
 registry.registerLazySingleton('DeviceLanguage', () => new FakeDeviceLanguage('es'));
@@ -121,6 +124,8 @@ describe('App', () => {
     expect(await screen.findByTestId('pin_auth', {}, { timeout: 2000 })).toBeVisible();
     await waitFor(() => expect(splashShown()).toBe(false));
     expect(window.location.pathname).toBe('/pin_auth');
+    // What waits for the first screen (the push wiring) may start.
+    await firstScreen.shown;
     expect(appCubitsMade).toBe(1);
     expect(connectivity.calls).toBe(1);
     // The push service is wired once at start, outside every screen.

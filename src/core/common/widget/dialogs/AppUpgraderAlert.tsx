@@ -1,7 +1,7 @@
 import { useContext, useEffect, type ReactNode } from 'react';
 import { AppLog } from '@core/log/AppLog';
 import { AppUpdateCheckContext } from '@core/update/AppUpdateCheckContext';
-import { afterNextPaint } from '@core/utils/afterNextPaint';
+import { afterShown } from '@core/utils/afterShown';
 
 interface Props {
   /** The element key; the sign-in and PIN creation screens share "auth_page_AppUpgraderAlert". */
@@ -13,7 +13,7 @@ interface Props {
  * The forced-update wrapper of the screens an employee enters through: once the screen is
  * painted it has the store asked for a newer version. The prompt itself is the app's, drawn
  * over everything by `UpdatePromptHost`, so it outlives the screen that asked. The check's code
- * is fetched after the screen's paint too; a screen gone before it came is checked all the same.
+ * is fetched once the screen is on screen; a screen gone before it came is checked all the same.
  */
 export function AppUpgraderAlert({ testId, children }: Props) {
   const loadCheck = useContext(AppUpdateCheckContext);
@@ -22,7 +22,7 @@ export function AppUpgraderAlert({ testId, children }: Props) {
     let gone = false;
     let leave: (() => void) | undefined;
     // Not called off when the screen goes: it is checked all the same.
-    afterNextPaint(() => {
+    afterShown(() => {
       loadCheck().then(
         (check) => {
           leave = check.screenStarted();
