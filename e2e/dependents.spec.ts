@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import {
   ACCOUNTS,
   DEMO,
@@ -10,6 +11,7 @@ import {
   settled,
   signInToHome,
 } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const carlos = ACCOUNTS.carlosSanchez;
 const PIN = '1357';
@@ -71,6 +73,7 @@ test("the dependents: the son's and the daughter's letters, then the list", asyn
     await expect(message).toContainText('su hijo MANUEL ALEJANDRO SÁNCHEZ GUZMÁN cumplirá 21 años');
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('letter.png') });
+    await expectAccessible(page, 'the 21-year letter');
   });
 
   await test.step('"Proceso completado" once the photo has given the sex', async () => {
@@ -87,6 +90,7 @@ test("the dependents: the son's and the daughter's letters, then the list", asyn
       birthdayAt(daughter.Fecha_Nacimiento, 18),
     );
     await expect(letter(page)).toContainText('Distinguido Sr.');
+    await expectAccessible(page, 'the 18-year letter');
     await letter(page).getByRole('button', { name: 'OMITIR' }).click();
     await expect(letter(page)).toBeHidden();
   });
@@ -109,6 +113,7 @@ test("the dependents: the son's and the daughter's letters, then the list", asyn
     await expect(card(child.Nombre).getByTestId('dependent_relationship')).toHaveText('Hijo(a)');
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('dependents.png'), fullPage: true });
+    await expectAccessible(page, 'the dependents');
 
     await page.getByLabel('Atrás').click();
     await expect(page).toHaveURL(/\/$/);
@@ -117,10 +122,110 @@ test("the dependents: the son's and the daughter's letters, then the list", asyn
   await test.step('back from the background with the PIN: no letter on the new home', async () => {
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
+    await expect(page).toHaveURL(/\/pin_auth$/);
+    await expectAccessible(page, 'the PIN sign-in');
     await page.getByLabel('Digite su PIN de seguridad').fill(PIN);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home_page')).toBeVisible();
     await page.waitForTimeout(5_000);
     await expect(letter(page)).toHaveCount(0);
+    await expectAccessible(page, 'the home');
+  });
+});
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Where the letter stands as scrolled: the lines of its text that show through the scrolling
+ * part, the close button's box, how far it can still scroll, and the lines of each button label.
+ */
+const letterLayout = (page: Page) =>
+  letter(page).evaluate((dialog) => {
+    const box = (r: DOMRect): Box => ({
+      left: r.left,
+      top: r.top,
+      right: r.right,
+      bottom: r.bottom,
+    });
+    const scroller = dialog.querySelector<HTMLElement>('.dependent-dialog__scroll')!;
+    const view = scroller.getBoundingClientRect();
+    const linesOf = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+    };
+    const texts = Array.from(scroller.querySelectorAll('p'));
+    const lines = texts
+      .flatMap(linesOf)
+      .filter((r) => r.bottom > view.top && r.top < view.bottom)
+      .map(box);
+    const labels = Array.from(scroller.querySelectorAll('button')).map((button) => ({
+      text: button.textContent ?? '',
+      lines: new Set(linesOf(button).map((r) => Math.round(r.top))).size,
+    }));
+    return {
+      close: box(dialog.querySelector('button')!.getBoundingClientRect()),
+      lines,
+      labels,
+      left: scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop,
+    };
+  });
+
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+test.describe('on a 360×740 phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test("the letters scroll under no close button, to buttons whose labels don't wrap", async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    expect((await request.post(`${DEMO}/demo/reset`)).ok()).toBe(true);
+    await signInToHome(page, carlos, PIN);
+
+    for (const [who, message] of [
+      ['son', 'dependent_message_21'],
+      ['daughter', 'dependent_message_18'],
+    ] as const) {
+      await test.step(`the letter about the ${who}, scrolled to its end`, async () => {
+        await expect(letter(page).getByTestId(message)).toBeVisible({ timeout: 15_000 });
+        await expectTapAreas({ close: letter(page).getByRole('button', { name: 'Cerrar' }) });
+
+        const scroller = letter(page).locator('.dependent-dialog__scroll');
+        await scroller.hover();
+        for (let turn = 0; ; turn++) {
+          const layout = await letterLayout(page);
+          expect(layout.lines.length, 'lines of the letter in view').toBeGreaterThan(3);
+          const covered = layout.lines.filter((line) => overlaps(line, layout.close));
+          expect(covered, `lines under the close button, turn ${turn}`).toEqual([]);
+          if (turn === 1) {
+            await page.screenshot({ path: testInfo.outputPath(`letter-${who}-scrolled.png`) });
+          }
+          if (layout.left <= 0 || turn > 20) break;
+          await page.mouse.wheel(0, 120);
+          await expect.poll(async () => (await letterLayout(page)).left).toBeLessThan(layout.left);
+        }
+
+        const { labels } = await letterLayout(page);
+        expect(labels).toEqual([
+          { text: 'OMITIR', lines: 1 },
+          { text: 'PROCESO COMPLETADO', lines: 1 },
+        ]);
+        for (const name of ['OMITIR', 'PROCESO COMPLETADO']) {
+          await expect(letter(page).getByRole('button', { name })).toBeInViewport({ ratio: 1 });
+        }
+        await page.screenshot({ path: testInfo.outputPath(`letter-${who}-end.png`) });
+        await expectAccessible(page, `the letter about the ${who}, scrolled to its end`);
+        await letter(page).getByRole('button', { name: 'OMITIR' }).click();
+        await expect(letter(page)).toBeHidden();
+      });
+    }
   });
 });

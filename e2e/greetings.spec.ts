@@ -1,7 +1,17 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { test } from './support/test';
 import type { DemoAccount } from '../demo-server/data/accounts';
-import { ACCOUNTS, DEMO, pinInput, setVisibility, settled, signInToHome } from './support/demo';
+import { expectAccessible } from './support/accessible';
+import {
+  ACCOUNTS,
+  DEMO,
+  openDrawerEntry,
+  pinInput,
+  setVisibility,
+  settled,
+  signInToHome,
+} from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const PIN = '2580';
 const rosa = ACCOUNTS.rosaBatista;
@@ -37,18 +47,13 @@ async function birthdayRows(request: APIRequestContext, account: DemoAccount) {
   return birthdays;
 }
 
-/** The dialog frames on screen (a greeting's own frame is a dialog inside one). */
+/** The dialog frames on screen. */
 const overlays = (page: Page) => page.locator('.app-overlay');
 /** The tune's starts and stops as the browser build records them. */
 const tune = (page: Page) =>
   page.evaluate(() =>
     ((window as { __alertAudio?: { event: string }[] }).__alertAudio ?? []).map((r) => r.event),
   );
-
-async function openFromDrawer(page: Page, entry: string) {
-  await page.getByLabel('Menú').click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-}
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${DEMO}/demo/reset`)).ok()).toBe(true);
@@ -92,6 +97,8 @@ test('the greetings: the birthday with confetti and the tune, then the anniversa
     await expect.poll(() => tune(page)).toEqual(['start']);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('birthday-greeting.png') });
+    await expectAccessible(page, 'the birthday greeting');
+    await expectTapAreas({ close: dialog.getByRole('button', { name: 'Cerrar' }) });
 
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await expect(overlays(page)).toHaveCount(0);
@@ -105,6 +112,8 @@ test('the greetings: the birthday with confetti and the tune, then the anniversa
     ).toBeVisible({ timeout: 10_000 });
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('anniversary-greeting.png') });
+    await expectAccessible(page, 'the anniversary greeting');
+    await expectTapAreas({ close: dialog.getByRole('button', { name: 'Cerrar' }) });
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await expect(overlays(page)).toHaveCount(0);
     expect(await tune(page)).toEqual(['start', 'stop']);
@@ -119,11 +128,13 @@ test('the greetings: the birthday with confetti and the tune, then the anniversa
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
     await expect(page).toHaveURL(/\/pin_auth$/);
+    await expectAccessible(page, 'the PIN sign-in');
     await pinInput(page).fill(PIN);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home_page')).toBeVisible();
     await page.waitForTimeout(5_000);
     await expect(overlays(page)).toHaveCount(0);
+    await expectAccessible(page, 'the home');
   });
 });
 
@@ -131,12 +142,14 @@ test('the alert sound: switched off, it stays off after a restart', async ({ pag
   await page.goto('/');
   await signInToHome(page, jose, PIN);
 
-  await openFromDrawer(page, 'Configuración');
+  await openDrawerEntry(page, 'Configuración');
   await expect(page).toHaveURL(/\/settings$/);
+  await expectAccessible(page, 'the settings');
   await page.getByRole('button', { name: 'Sonido en Alertas' }).click();
   await expect(page).toHaveURL(/\/alert_audio$/);
   const toggle = page.getByRole('switch', { name: 'Felicitaciones de cumpleaños' });
   await expect(toggle).toBeChecked();
+  await expectAccessible(page, 'the alert sound');
 
   await toggle.click();
   await expect(toggle).not.toBeChecked();
@@ -146,7 +159,7 @@ test('the alert sound: switched off, it stays off after a restart', async ({ pag
   await page.reload();
   await pinInput(page).fill(PIN);
   await expect(page).toHaveURL(/\/$/);
-  await openFromDrawer(page, 'Configuración');
+  await openDrawerEntry(page, 'Configuración');
   await page.getByRole('button', { name: 'Sonido en Alertas' }).click();
   await expect(
     page.getByRole('switch', { name: 'Felicitaciones de cumpleaños' }),
@@ -164,7 +177,7 @@ test("the birthdays: the month's, then today's, which is noted in the record", a
 
   await page.goto('/');
   await signInToHome(page, jose, PIN);
-  await openFromDrawer(page, 'Cumpleaños');
+  await openDrawerEntry(page, 'Cumpleaños');
   await expect(page).toHaveURL(/\/birthday$/);
 
   const cards = page.getByTestId('birthday_page').getByRole('article');
@@ -172,6 +185,11 @@ test("the birthdays: the month's, then today's, which is noted in the record", a
   await expect(cards).toHaveCount(rows.length);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('birthdays-month.png') });
+  await expectAccessible(page, "the month's birthdays");
+  await expectTapAreas({
+    day: page.getByRole('radio', { name: 'DÍA' }),
+    month: page.getByRole('radio', { name: 'MES' }),
+  });
 
   await page.getByRole('radio', { name: 'DÍA' }).click();
   await expect(page.getByRole('radio', { name: 'DÍA' })).toHaveAttribute('aria-checked', 'true');
@@ -181,6 +199,7 @@ test("the birthdays: the month's, then today's, which is noted in the record", a
   }
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('birthdays-day.png') });
+  await expectAccessible(page, "today's birthdays");
 
   await expect
     .poll(() =>

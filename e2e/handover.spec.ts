@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import { DEMO } from './support/demo';
 
 const COMPANY_ID = 123;
@@ -69,6 +70,7 @@ test('the splash gives way at once; later screens keep their transitions', async
     await expect(page).toHaveURL(/\/login$/);
     expect(await animated(page, SIGN_IN)).toBe(false);
     expect(await animated(page, SPLASH)).toBe(false);
+    await expectAccessible(page, 'the sign-in');
   });
 
   await test.step('the sign-in slides away for the PIN creation, which opens the home', async () => {
@@ -81,11 +83,13 @@ test('the splash gives way at once; later screens keep their transitions', async
     await page.getByTestId('server_host_button').click();
     await expect(page.locator(PIN_CREATE)).toBeVisible();
     await expect.poll(() => animated(page, SIGN_IN)).toBe(true);
+    await expectAccessible(page, 'the PIN creation');
 
     await pinInput(page).fill(PIN);
     await page.locator(PIN_CREATE).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home_page')).toBeVisible();
+    await expectAccessible(page, 'the home');
   });
 
   await test.step('a restart shows the PIN screen unmoved; the PIN unlocks the home', async () => {
@@ -93,6 +97,7 @@ test('the splash gives way at once; later screens keep their transitions', async
     await expect(page.locator(PIN_AUTH)).toBeVisible();
     await expect(page).toHaveURL(/\/pin_auth$/);
     expect(await animated(page, PIN_AUTH)).toBe(false);
+    await expectAccessible(page, 'the PIN sign-in');
 
     await pinInput(page).fill(PIN);
     await expect(page).toHaveURL(/\/$/);
@@ -103,5 +108,6 @@ test('the splash gives way at once; later screens keep their transitions', async
         .getByRole('button', { name: /Neto a cobrar/ })
         .first(),
     ).toBeVisible();
+    await expectAccessible(page, 'the home with its slip');
   });
 });

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import {
   ACCOUNTS,
   DEMO,
@@ -38,12 +39,14 @@ test("the lock holds against the browser's history until the PIN is typed", asyn
   await signInToHome(page, jose, PIN);
   // A payroll's detail over the home: the browser keeps an entry of the home below it.
   await openFirstPayroll(page);
+  await expectAccessible(page, 'the detail');
 
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
   await expect(page).toHaveURL(/\/pin_auth$/);
   await pinInput(page).evaluate((input) => input.setAttribute('data-walk', 'locked'));
   await expectLocked(page);
+  await expectAccessible(page, 'the PIN sign-in');
   const sent = companyRequests(page);
 
   await test.step("the browser's back leaves the PIN screen", async () => {
@@ -68,5 +71,6 @@ test("the lock holds against the browser's history until the PIN is typed", asyn
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home_page')).toBeVisible();
     await expect.poll(() => sent.length).toBeGreaterThan(0);
+    await expectAccessible(page, 'the home');
   });
 });

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import {
   ACCOUNTS,
   DEMO,
@@ -10,6 +11,7 @@ import {
   signInToHome,
   simulateBiometrics,
 } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -150,6 +152,11 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     );
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('home.png') });
+    await expectAccessible(page, 'the home');
+    await expectTapAreas({
+      menu: page.locator('ion-menu-button'),
+      bell: page.getByRole('button', { name: 'Notificaciones' }),
+    });
   });
 
   const [{ MesNomina, AnoNomina }] = latest;
@@ -176,6 +183,7 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await expect(wanted).toHaveAttribute('aria-selected', 'true');
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('period-sheet.png') });
+    await expectAccessible(page, 'the period sheet');
 
     await page.getByTestId('filter_button').click();
     await expect(page.getByTestId('home_filter')).toBeHidden();
@@ -208,6 +216,11 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     expect(new Set(headerColours)).toEqual(new Set(['rgb(255, 255, 255)']));
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('detail.png') });
+    await expectAccessible(page, 'the detail');
+    await expectTapAreas({
+      back: detail.getByLabel('Atrás'),
+      'pay history': detail.getByRole('button', { name: 'Ver histórico de pagos' }),
+    });
 
     await page.getByLabel('Atrás').click();
     await expect(page).toHaveURL(/\/$/);
@@ -221,12 +234,18 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
     await expect(pinInput(page)).toBeVisible();
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('pin-auth.png') });
+    await expectAccessible(page, 'the PIN sign-in');
+    await expectTapAreas({
+      'show the PIN': page.getByRole('button', { name: 'Mostrar PIN' }),
+      'forgotten PIN': page.getByRole('button', { name: '¿Olvidó su PIN?' }),
+    });
 
     // Nothing of the old home is left to go back to.
     await expect(page.getByTestId('home_page')).toHaveCount(0);
 
     await pinInput(page).fill('1111');
     await expect(page.getByText('PIN incorrecto')).toBeVisible();
+    await expectAccessible(page, 'the PIN sign-in with the PIN refused');
   });
 
   await test.step('the right PIN opens a new home on the latest slip', async () => {
@@ -245,8 +264,22 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
   await test.step('sign out with "Si", and a restart stays signed out', async () => {
     await page.getByLabel('Menú').click();
     await expect(page.getByTestId('employee_menu')).toContainText('JOSÉ PEÑA');
+    await expectAccessible(page, 'the home menu');
+    const menu = page.getByTestId('home_menu');
+    await expectTapAreas(
+      Object.fromEntries(
+        (await menu.getByRole('button').allTextContents()).map((entry) => [
+          entry,
+          menu.getByRole('button', { name: entry, exact: true }),
+        ]),
+      ),
+    );
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(page.getByText('¿Seguro que desea cerrar sesión?')).toBeVisible();
+    await expectTapAreas({
+      no: page.getByRole('button', { name: 'No', exact: true }),
+      yes: page.getByRole('button', { name: 'Si', exact: true }),
+    });
     await expect(page.getByRole('button', { name: 'No', exact: true })).toHaveCSS(
       'color',
       'rgb(102, 102, 102)',
@@ -255,11 +288,14 @@ test('the main road: sign-in, PIN, pay slips, background lock, biometrics and si
       'color',
       'rgb(45, 47, 48)',
     );
+    await expectAccessible(page, 'the sign-out confirmation');
     await page.getByRole('button', { name: 'Si', exact: true }).click();
 
     const company = page.getByTestId('auth_companyid_text_form_field');
     await expect(company).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
+
+    await expectAccessible(page, 'the sign-in');
 
     await page.reload();
     await expect(company).toBeVisible();

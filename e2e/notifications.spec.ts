@@ -1,6 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import {
   ACCOUNTS,
   DEMO,
@@ -12,6 +13,7 @@ import {
   skipHomeAlerts,
   waitForCompanyTopic,
 } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const jose = ACCOUNTS.josePena;
 const PIN = '2580';
@@ -91,11 +93,16 @@ test('the bell: a pushed new slip, the messages and the birthdays, until nothing
 
   await test.step('sign in: the bell is lit and lists the messages and the birthdays, until nothing waits', async () => {
     await page.goto('/');
+    await expect(page.getByTestId('auth_companyid_text_form_field')).toBeVisible();
+    await expectAccessible(page, 'the sign-in');
     await signIn(page, jose);
+    await expect(page.getByTestId('pin_create_button')).toBeVisible();
+    await expectAccessible(page, 'the PIN creation');
     await createPin(page, PIN);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home_page')).toBeVisible();
     await skipHomeAlerts(page);
+    await expectAccessible(page, 'the home');
 
     await expect(bell(page)).toHaveAttribute('data-has-notify', 'true');
     await bell(page).click();
@@ -104,6 +111,7 @@ test('the bell: a pushed new slip, the messages and the birthdays, until nothing
     await expect(entries(page)).toHaveCount(2);
     await expect(entries(page).nth(0)).toContainText(messagesText(texts.length));
     await expect(entries(page).nth(1)).toContainText(birthdaysText(today.length));
+    await expectAccessible(page, 'the notifications');
   });
 
   await test.step('a pushed new slip shows at once; the list is built twice', async () => {
@@ -160,6 +168,16 @@ test('the bell: a pushed new slip, the messages and the birthdays, until nothing
     expect(marks).toEqual(texts.map(() => GREY));
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('messages.png') });
+    await expectAccessible(page, 'the messages');
+    await expectTapAreas({
+      back: backFrom(page, 'message_page'),
+      ...Object.fromEntries(
+        texts.map((text, i) => [
+          `the mark of ${text}`,
+          list.getByTestId('message_card').nth(i).getByRole('button'),
+        ]),
+      ),
+    });
 
     await backFrom(page, 'message_page').click();
     await expect(page).toHaveURL(/\/notification$/);
@@ -173,11 +191,13 @@ test('the bell: a pushed new slip, the messages and the birthdays, until nothing
     const birthdaysPage = page.getByTestId('birthday_page');
     await expect(birthdaysPage).toBeVisible();
     for (const row of today) await expect(birthdaysPage).toContainText(row.NombreEmpleado);
+    await expectAccessible(page, "today's birthdays");
 
     await backFrom(page, 'birthday_page').click();
     await expect(page).toHaveURL(/\/notification$/);
     await expect(page.getByText('No tienes notificaciones')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('notifications-empty.png') });
+    await expectAccessible(page, 'the notifications, none left');
   });
 });

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import { ACCOUNTS, DEMO, settled, signInToHome, skipHomeAlerts } from './support/demo';
 
 const NO_CONNECTION = 'No tienes conexión a Internet';
@@ -18,6 +19,7 @@ test('a screen opened for the first time offline: the no-connection page, and th
   const entry = page.getByRole('button', { name: 'Calculadora Ahorro', exact: true });
   await entry.waitFor();
   await settled(page);
+  await expectAccessible(page, 'the home menu');
 
   const failed: string[] = [];
   page.on('requestfailed', (request) => {
@@ -46,6 +48,8 @@ test('a screen opened for the first time offline: the no-connection page, and th
     await page.waitForTimeout(10_000 - (Date.now() - opened));
     expect(failed.length).toBeGreaterThan(0);
     expect(failed.length).toBeLessThanOrEqual(5);
+    // Once counted: axe reads the page's style sheets again, the failed ones too.
+    await expectAccessible(page, 'the no-connection page');
   });
 
   await test.step('online again, the retry opens the screen', async () => {
@@ -54,5 +58,6 @@ test('a screen opened for the first time offline: the no-connection page, and th
     await expect(page.getByText('CALCULADORA DE AHORRO', { exact: true })).toBeVisible();
     await expect(page.getByTestId('salary_text')).toHaveText('68,500.00');
     await expect(page.getByText(NO_CONNECTION)).toBeHidden();
+    await expectAccessible(page, 'the savings calculator');
   });
 });

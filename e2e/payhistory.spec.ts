@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import {
   ACCOUNTS,
   DEMO,
@@ -127,11 +128,16 @@ test('the pay history: the year, the box, other years, from a detail and offline
 
   await test.step('sign in and create the PIN', async () => {
     await page.goto('/');
+    await expect(page.getByTestId('auth_companyid_text_form_field')).toBeVisible();
+    await expectAccessible(page, 'the sign-in');
     await signIn(page, jose);
+    await expect(page.getByTestId('pin_create_button')).toBeVisible();
+    await expectAccessible(page, 'the PIN creation');
     await page.getByLabel('Digite su PIN de seguridad').fill(PIN);
     await page.getByTestId('pin_create_button').click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home_volante_area')).toBeVisible();
+    await expectAccessible(page, 'the home');
   });
 
   await test.step("from the home: this year's rows and totals", async () => {
@@ -147,12 +153,22 @@ test('the pay history: the year, the box, other years, from a detail and offline
     } else {
       await expectTable(page, current);
     }
+    await expectAccessible(page, 'the pay history');
   });
   const shownYear = current === null ? lastYear : thisYear;
   const shown = current ?? last!;
 
   await test.step("a tap on the chart: the box holds that month's row", async () => {
     await expect(chart(page)).toBeVisible();
+    // Said in a sentence: the year, the currency and the month of the highest net.
+    const top = shown.reduce((best, row) => (row.Neto > best.Neto ? row : best));
+    const written = new Intl.DateTimeFormat('es', { month: 'long' }).format(
+      new Date(shownYear, top.MesNomina - 1, 1),
+    );
+    const topName = written.charAt(0).toUpperCase() + written.slice(1);
+    await expect(chart(page)).toHaveAccessibleName(
+      new RegExp(`^Histórico de pagos de ${shownYear} en \\S+: el neto más alto, en ${topName}$`),
+    );
     await chart(page).click();
     await expect(box(page)).toBeVisible();
     const label = await box(page).locator('.chart-track-detail__label').textContent();
@@ -161,12 +177,14 @@ test('the pay history: the year, the box, other years, from a detail and offline
     await expect(box(page).locator('.chart-track-detail__line')).toHaveText(row!.slice(1));
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('pay-history-box.png') });
+    await expectAccessible(page, "the pay history with a month's box");
   });
 
   await test.step('other years: the box goes, a year without data shows the receipt view', async () => {
     await turnSheetTo(page, sparseYear);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('pay-history-year-sheet.png') });
+    await expectAccessible(page, 'the year sheet');
     await page.getByTestId('pay_history_filter').getByTestId('filter_button').click();
     await expect(page.getByTestId('pay_history_filter')).toBeHidden();
     await expectTable(page, sparse!);
@@ -178,6 +196,7 @@ test('the pay history: the year, the box, other years, from a detail and offline
     await expect(table(page)).toHaveCount(0);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('pay-history-empty.png') });
+    await expectAccessible(page, 'the pay history of a year without data');
 
     await pickYear(page, shownYear);
     await expectTable(page, shown);
@@ -190,6 +209,8 @@ test('the pay history: the year, the box, other years, from a detail and offline
 
     const month = last!.at(-1)!.MesNomina;
     await page.getByRole('button', { name: /Consultar Período/ }).click();
+    await expect(page.getByTestId('home_filter')).toBeVisible();
+    await expectAccessible(page, 'the period sheet');
     const yearItem = page.getByTestId(`year_wheel_item_${lastYear}`);
     await yearItem.click();
     await expect(yearItem).toHaveAttribute('aria-selected', 'true');
@@ -201,6 +222,7 @@ test('the pay history: the year, the box, other years, from a detail and offline
     await expect(page.getByTestId('home_period_text')).toHaveText(new RegExp(` - ${lastYear}$`));
 
     await openFirstPayroll(page);
+    await expectAccessible(page, 'the detail');
     // The answer held back: the title names the year before its rows arrive.
     await setFaults(page, { path: '/api/historicos', mode: 'slow', delayMs: 1_500, times: 1 });
     await page.getByLabel('Ver histórico de pagos').click();
@@ -209,12 +231,14 @@ test('the pay history: the year, the box, other years, from a detail and offline
     await expect(page.getByText('Cargando datos...')).toBeVisible();
     await expectTable(page, last!);
     await expect(yearTitle(page)).toHaveText(`Año seleccionado: ${lastYear}`);
+    await expectAccessible(page, 'the pay history of last year');
   });
 
   await test.step('offline, a new year opens the no-connection page and the chart stays', async () => {
     await context.setOffline(true);
     await pickYear(page, sparseYear);
     await expect(page.getByText('No tienes conexión a Internet')).toBeVisible();
+    await expectAccessible(page, 'the no-connection page');
     await page.getByTestId('alert_action_elevatedButton').click();
     await expect(page.getByText('No tienes conexión a Internet')).toBeHidden();
     await expect(chart(page)).toBeVisible();

@@ -1,17 +1,20 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import { ACCOUNTS, DEMO, openDrawerEntry, setFaults, settled, signInToHome } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 const maria = ACCOUNTS.mariaRodriguez;
 const PIN = '2468';
 
 const invitation = (page: Page) => page.getByTestId('poll_dialog_alert');
 const item = (page: Page, order: number) => page.getByTestId(`poll_item_${order}`);
-const rate = (page: Page, order: number, stars: number) =>
-  item(page, order)
-    .getByRole('button', { name: stars === 1 ? '1 estrella' : `${stars} estrellas` })
-    .click();
+const star = (page: Page, order: number, stars: number) =>
+  item(page, order).getByRole('button', {
+    name: stars === 1 ? '1 estrella' : `${stars} estrellas`,
+  });
+const rate = (page: Page, order: number, stars: number) => star(page, order, stars).click();
 const lit = (page: Page, order: number) => item(page, order).locator('button[aria-pressed="true"]');
 const send = (page: Page) => page.getByTestId('poll_send_button').click();
 const snackBar = (page: Page) => page.getByTestId('SnackBarHelper');
@@ -46,6 +49,8 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await expect(invitation(page)).toContainText('¡Hola! 👋');
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('invitation.png') });
+    await expectAccessible(page, 'the poll invitation');
+    await expectTapAreas({ close: invitation(page).getByRole('button', { name: 'Cerrar' }) });
 
     await invitation(page).getByRole('button', { name: 'IR A ENCUESTA' }).click();
     await expect(invitation(page)).toBeHidden();
@@ -59,6 +64,16 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await expect(page.getByText('Clima laboral 2025')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('poll.png') });
+    await expectAccessible(page, 'the poll');
+    // Each star its own square, side by side: a tap never lands on the neighbour.
+    await expectTapAreas({
+      back: pollPage(page).getByLabel('Atrás'),
+      ...Object.fromEntries(
+        [1, 2, 3].flatMap((order) =>
+          [1, 2, 3, 4, 5].map((n) => [`question ${order}, star ${n}`, star(page, order, n)]),
+        ),
+      ),
+    });
   });
 
   await test.step('one question unrated: the snack bar', async () => {
@@ -66,6 +81,7 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await rate(page, 3, 4);
     await send(page);
     await expect(snackBar(page)).toHaveText('Debe de completar la encuesta');
+    await expectAccessible(page, 'the poll with the snack bar');
     expect(await savedAnswers(page)).toEqual([]);
   });
 
@@ -82,15 +98,23 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     expect(posts).toBe(1);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('poll-result.png') });
+    await expectAccessible(page, 'the poll result');
+    await expectTapAreas({ close: result.getByLabel('Cerrar') });
 
     await result.getByLabel('Cerrar').click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home_page')).toBeVisible();
+    await expectAccessible(page, 'the home');
   });
 
   await test.step('the drawer\'s "Encuesta": the confirmation; "No" goes back home', async () => {
     await openFromDrawer(page);
     await expect(confirmation(page)).toBeVisible();
+    await expectAccessible(page, 'the confirmation over the poll');
+    await expectTapAreas({
+      no: confirmation(page).getByRole('button', { name: 'No', exact: true }),
+      yes: confirmation(page).getByRole('button', { name: 'Si', exact: true }),
+    });
     await confirmation(page).getByRole('button', { name: 'No', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
   });
@@ -99,6 +123,7 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await openFromDrawer(page);
     await confirmation(page).getByRole('button', { name: 'Si', exact: true }).click();
     await expect(lit(page, 1)).toHaveCount(5);
+    await expectAccessible(page, 'the poll with the saved answers');
     await rate(page, 1, 2);
     await send(page);
     await expect(page.getByTestId('poll_average')).toHaveText('3.33');
@@ -125,6 +150,7 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await expect(lit(page, 2)).toHaveCount(4);
     await expect(lit(page, 3)).toHaveCount(1);
     await expect(pollPage(page)).toBeVisible();
+    await expectAccessible(page, 'the poll with the send refused');
     expect((await savedAnswers(page)).sort()).toEqual([2, 4, 4]);
     await page.getByLabel('Atrás').click();
     await expect(page).toHaveURL(/\/$/);
@@ -134,9 +160,11 @@ test('the poll: the invitation, the ratings sent and changed, a failed send, off
     await context.setOffline(true);
     await openFromDrawer(page, { online: false });
     await expect(page.getByText('No tienes conexión a Internet')).toBeVisible();
+    await expectAccessible(page, 'the no-connection page');
     await page.getByTestId('alert_action_elevatedButton').click();
     await expect(page).toHaveURL(/\/poll$/);
     await expect(page.getByText('No tienes encuesta asiganada')).toBeVisible();
+    await expectAccessible(page, 'the poll, none assigned');
     await context.setOffline(false);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import {
   ACCOUNTS,
   DEMO,
@@ -45,6 +46,7 @@ test('the develop build starts on the test-server screen and leads on to the sig
     await expect(backControl(page)).toHaveCount(0);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('server-host.png') });
+    await expectAccessible(page, 'the test-server screen');
   });
 
   await test.step('empty, then without a scheme, each refused with its text', async () => {
@@ -56,6 +58,7 @@ test('the develop build starts on the test-server screen and leads on to the sig
       'URL invalida, favor indicar URL del servidor correcta.',
     );
     await expect(page).toHaveURL(/\/server_host$/);
+    await expectAccessible(page, 'the test-server screen with the address refused');
   });
 
   await test.step("the demo server's address opens the sign-in, with no way back", async () => {
@@ -64,14 +67,18 @@ test('the develop build starts on the test-server screen and leads on to the sig
     await expect(page).toHaveURL(/\/login$/);
     await expect(backControl(page)).toHaveCount(0);
     await expect(addressField(page)).toHaveCount(0);
+    await expectAccessible(page, 'the sign-in');
   });
 
   await test.step('signing in against that address and creating the PIN open the home', async () => {
     await signIn(page, ACCOUNTS.josePena);
+    await expect(page.getByTestId('pin_create_button')).toBeVisible();
+    await expectAccessible(page, 'the PIN creation');
     await page.getByLabel('Digite su PIN de seguridad').fill(PIN);
     await page.getByTestId('pin_create_button').click();
     await expect(page.getByTestId('home_page')).toBeVisible();
     await expect(page.getByTestId('home_page')).toHaveAttribute('data-dev-mode', 'true');
+    await expectAccessible(page, 'the home');
   });
 
   await test.step('the settings list the test-server address, which saves and closes', async () => {
@@ -85,6 +92,7 @@ test('the develop build starts on the test-server screen and leads on to the sig
       'Acerca de Vakel Mobile',
       'Dirección del Servidor',
     ]);
+    await expectAccessible(page, 'the settings');
 
     await page.getByTestId('setting_menu_serverHost').click();
     await expect(page).toHaveURL(/\/server_host$/);
@@ -92,6 +100,7 @@ test('the develop build starts on the test-server screen and leads on to the sig
     const screen = screenTitled(page, 'DIRECCIÓN URL DEL SERVIDOR');
     await expect(screen.getByRole('button', { name: 'Atrás' })).toBeVisible();
     await expect(page.getByTestId('server_host_page_AppUpgraderAlert')).toHaveCount(0);
+    await expectAccessible(page, 'the test-server screen from the settings');
 
     await submitAddress(page, `${DEMO}/`);
     await expect(addressField(page)).toHaveCount(0);
@@ -103,14 +112,17 @@ test('the develop build starts on the test-server screen and leads on to the sig
     await page.reload();
     await expect(page.getByTestId('pin_auth_page_AppUpgraderAlert')).toBeVisible();
     await expect(page).toHaveURL(/\/pin_auth$/);
+    await expectAccessible(page, 'the PIN sign-in');
 
     await page.getByRole('button', { name: '¿Olvidó su PIN?' }).click();
     await expect(page).toHaveURL(/\/login$/);
+    await expectAccessible(page, 'the sign-in');
 
     await page.reload();
     await expect(page).toHaveURL(/\/server_host$/);
     // Kept as typed, the trailing "/" included.
     await expect(addressInput(page)).toHaveValue(`${DEMO}/`);
     await expect(backControl(page)).toHaveCount(0);
+    await expectAccessible(page, 'the test-server screen');
   });
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import {
   ACCOUNTS,
   DEMO,
@@ -65,6 +66,7 @@ test('the settings: biometrics off, a new PIN, the terms and the about page', as
     ]);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('settings-menu.png') });
+    await expectAccessible(page, 'the settings');
   });
 
   await test.step('security: the switch is on; switched off', async () => {
@@ -72,6 +74,7 @@ test('the settings: biometrics off, a new PIN, the terms and the about page', as
     await expect(biometricsSwitch(page)).toBeChecked();
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('security.png') });
+    await expectAccessible(page, 'the security settings');
 
     await biometricsSwitch(page).click();
     await expect(biometricsSwitch(page)).not.toBeChecked();
@@ -86,6 +89,7 @@ test('the settings: biometrics off, a new PIN, the terms and the about page', as
     await expect(page).toHaveURL(/\/pin_auth$/);
     // With biometric unlock switched off the screen offers no biometric button either.
     await expect(page.getByTestId('pin_auth_button')).toHaveCount(0);
+    await expectAccessible(page, 'the PIN sign-in');
   });
 
   await test.step('the PIN change refuses a wrong PIN and the same PIN, then saves', async () => {
@@ -96,6 +100,7 @@ test('the settings: biometrics off, a new PIN, the terms and the about page', as
     await expect(biometricsSwitch(page)).not.toBeChecked();
     await page.getByRole('button', { name: 'Cambiar PIN' }).click();
     await expect(page).toHaveURL(/\/pin_change$/);
+    await expectAccessible(page, 'the PIN change');
 
     const current = page.getByLabel('PIN actual');
     const next = page.getByLabel('Nuevo PIN');
@@ -111,6 +116,7 @@ test('the settings: biometrics off, a new PIN, the terms and the about page', as
     await submit.click();
     await expect(page.getByText('PIN incorrecto')).toBeHidden();
     await expect(page.getByText('El Nuevo PIN no puede ser igual al actual')).toBeVisible();
+    await expectAccessible(page, 'the PIN change with the new PIN refused');
 
     await next.fill(NEW_PIN);
     await settled(page);
@@ -127,6 +133,7 @@ test('the settings: biometrics off, a new PIN, the terms and the about page', as
 
     await pinInput(page).fill(PIN);
     await expect(page.getByText('PIN incorrecto')).toBeVisible();
+    await expectAccessible(page, 'the PIN sign-in with the PIN refused');
     await pinInput(page).fill(NEW_PIN);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home_page')).toBeVisible();
@@ -145,6 +152,7 @@ test('the settings: biometrics off, a new PIN, the terms and the about page', as
     await expect(notice).toContainText(String(new Date().getFullYear()));
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('terms.png') });
+    await expectAccessible(page, 'the terms');
     await back(page, 'TÉRMINOS DE USO');
   });
 
@@ -155,5 +163,6 @@ test('the settings: biometrics off, a new PIN, the terms and the about page', as
     await expect(page.getByTestId('about_card')).toContainText(`Versión: ${version}`);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('about.png') });
+    await expectAccessible(page, 'the about page');
   });
 });

@@ -1,4 +1,5 @@
 import { expect } from '@playwright/test';
+import { expectAccessible } from './support/accessible';
 import { test } from './support/test';
 
 test('the built app opens without console errors', async ({ page }) => {
@@ -9,5 +10,6 @@ test('the built app opens without console errors', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeVisible();
+  await expectAccessible(page, 'the first screen');
   expect(errors).toEqual([]);
 });

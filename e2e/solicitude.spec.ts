@@ -1,6 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import {
   ACCOUNTS,
   DEMO,
@@ -9,6 +10,7 @@ import {
   signInToHome,
   skipHomeAlerts,
 } from './support/demo';
+import { expectTapAreas } from './support/tapArea';
 
 interface Call {
   method: string;
@@ -30,7 +32,10 @@ function counter(page: Page, method: string, path: string) {
 
 async function openRequestsFromDrawer(page: Page) {
   await page.getByLabel('Menú').click();
-  await page.getByTestId('home_menu').getByRole('button', { name: 'Solicitudes' }).click();
+  const entry = page.getByTestId('home_menu').getByRole('button', { name: 'Solicitudes' });
+  await entry.waitFor();
+  await expectAccessible(page, 'the home menu');
+  await entry.click();
 }
 
 const segment = (page: Page, name: string) =>
@@ -64,16 +69,25 @@ test('requests: by status, a new one filed once, and a fresh list showing it', a
     await expect(cards(page).first()).toContainText('Vacaciones');
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('solicitude-list.png') });
+    await expectAccessible(page, 'the pending requests');
+    await expectTapAreas({
+      add: page.getByTestId('solicitude_add_button'),
+      pending: segment(page, 'Pendientes'),
+      approved: segment(page, 'Aprobadas'),
+      dismissed: segment(page, 'Desestimadas'),
+    });
 
     await segment(page, 'Aprobadas').click();
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).first()).toContainText('APROBADAS');
     await expect(cards(page).first()).toContainText('Puede retirarla en Recursos Humanos.');
+    await expectAccessible(page, 'the approved requests');
 
     await segment(page, 'Desestimadas').click();
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).first()).toContainText('DESESTIMADAS');
     await expect(cards(page).first()).toContainText('Nota:');
+    await expectAccessible(page, 'the dismissed requests');
     expect(gets()).toBe(1);
   });
 
@@ -90,6 +104,7 @@ test('requests: by status, a new one filed once, and a fresh list showing it', a
   await test.step('a request from the sheet and a comment, sent by a double tap', async () => {
     await page.getByTestId('solicitude_add_button').click();
     await expect(page.getByText('SOLICITUD', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the request form');
     await page.getByTestId('solicitude_type_field').locator('input').click();
     const sheet = page.getByTestId('solicitude_type_sheet');
     await expect(sheet.getByRole('radio')).toHaveText([
@@ -100,6 +115,7 @@ test('requests: by status, a new one filed once, and a fresh list showing it', a
     ]);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('solicitude-sheet.png') });
+    await expectAccessible(page, 'the request-type sheet');
     await sheet.getByRole('radio', { name: 'Préstamo' }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('solicitude_type_field').locator('input')).toHaveValue(
@@ -111,6 +127,8 @@ test('requests: by status, a new one filed once, and a fresh list showing it', a
     await expect(page.getByText('La solicitud ha sido enviada')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('solicitude-dialog.png') });
+    await expectAccessible(page, 'the request confirmation');
+    await expectTapAreas({ close: page.getByTestId('success_dialog_close') });
 
     const calls = (await (await request.get(`${DEMO}/demo/solicitudes/calls`)).json()) as Call[];
     const posts = calls.filter((c) => c.method === 'POST');
@@ -187,10 +205,12 @@ test('requests: none yet opens the form from the empty view; offline, the no-con
     await expect(page.getByText('No tienes solicitudes creadas')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('solicitude-empty.png') });
+    await expectAccessible(page, 'the requests, none yet');
 
     await page.getByTestId('solicitude_create_button').click();
     await expect(page.getByText('SOLICITUD', { exact: true })).toBeVisible();
     await expect(page.getByTestId('solicitude_type_field')).toBeVisible();
+    await expectAccessible(page, 'the request form');
   });
 
   await test.step('offline, opening the requests leads to the no-connection page', async () => {
@@ -202,5 +222,6 @@ test('requests: none yet opens the form from the empty view; offline, the no-con
     await context.setOffline(true);
     await openRequestsFromDrawer(page);
     await expect(page.getByText('No tienes conexión a Internet')).toBeVisible();
+    await expectAccessible(page, 'the no-connection page');
   });
 });

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import { ACCOUNTS, DEMO, signIn } from './support/demo';
 
 const employee = ACCOUNTS.josePena;
@@ -93,6 +94,7 @@ test('first start to the home, restart to the PIN, push messages shown on every 
 
     await expect(page.getByTestId('auth_companyid_text_form_field')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
+    await expectAccessible(page, 'the sign-in');
   });
 
   await test.step('sign-in leads to the PIN creation with the company logo', async () => {
@@ -108,6 +110,7 @@ test('first start to the home, restart to the PIN, push messages shown on every 
       .toBeGreaterThan(0);
     await page.screenshot({ path: testInfo.outputPath('pin-create.png') });
     await logo.screenshot({ path: testInfo.outputPath('logo.png') });
+    await expectAccessible(page, 'the PIN creation');
   });
 
   await test.step('a short PIN is refused, four digits open the home', async () => {
@@ -115,6 +118,7 @@ test('first start to the home, restart to the PIN, push messages shown on every 
     await pinInput.fill('258');
     await page.getByTestId('pin_create_button').click();
     await expect(page.getByText('El PIN debe contener 4 dígitos').first()).toBeVisible();
+    await expectAccessible(page, 'the PIN creation with the PIN refused');
 
     await pinInput.fill('2580');
     await page.getByTestId('pin_create_button').click();
@@ -122,6 +126,7 @@ test('first start to the home, restart to the PIN, push messages shown on every 
     await expect(home).toBeVisible();
     await expect(home).toHaveAttribute('data-dev-mode', 'false');
     await expect(page).toHaveURL(/\/$/);
+    await expectAccessible(page, 'the home');
   });
 
   const token = await pushToken(page);
@@ -155,6 +160,7 @@ test('first start to the home, restart to the PIN, push messages shown on every 
     await expect(page.getByTestId('pin_auth_page_AppUpgraderAlert')).toBeVisible();
     await expect(page).toHaveURL(/\/pin_auth$/);
     expect(await pushToken(page)).toBe(token);
+    await expectAccessible(page, 'the PIN sign-in');
 
     await sendToCompanyTopic(page, 'Feliz cumpleaños');
     await expect.poll(() => shownTitles(page)).toEqual(['Feliz cumpleaños']);

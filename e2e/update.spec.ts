@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import {
   ACCOUNTS,
   DEMO,
@@ -66,6 +67,7 @@ test.describe('a newer version listed, on a Spanish device', () => {
       await expect(page.getByTestId('auth_page_AppUpgraderAlert')).toBeAttached();
       await settled(page);
       await page.screenshot({ path: testInfo.outputPath('update-prompt-sign-in.png') });
+      await expectAccessible(page, 'the update prompt over the sign-in');
     });
 
     await test.step('the keyboard brings the focus back to the button with a ring', async () => {
@@ -104,8 +106,10 @@ test.describe('a newer version listed, on a Spanish device', () => {
       await expect(prompt(page)).toHaveCount(0);
       await expect(page.locator('ion-app')).not.toHaveAttribute('inert', '');
 
+      await expectAccessible(page, 'the sign-in');
       await signIn(page, ACCOUNTS.josePena);
       await expect(page).toHaveURL(/\/pin_create$/);
+      await expectAccessible(page, 'the PIN creation');
     });
   });
 });
@@ -120,6 +124,7 @@ test.describe('a newer version listed, on an English device', () => {
     await expect(prompt(page)).toContainText('A new version of Vakel Mobile is available V1.4.2!');
     await expect(prompt(page).getByRole('button')).toHaveText(['Update Now']);
     await expect(signInForm(page)).toBeAttached();
+    await expectAccessible(page, 'the English update prompt over the sign-in');
   });
 });
 
@@ -129,10 +134,15 @@ test('a fingerprint faster than the store: the prompt covers the home it opened'
 }) => {
   await test.step('a signed-in session', async () => {
     await page.goto('/');
+    await expect(signInForm(page)).toBeVisible();
+    await expectAccessible(page, 'the sign-in');
     await signIn(page, ACCOUNTS.josePena);
+    await expect(page.getByTestId('pin_create_button')).toBeVisible();
+    await expectAccessible(page, 'the PIN creation');
     await page.getByLabel('Digite su PIN de seguridad').fill(PIN);
     await page.getByTestId('pin_create_button').click();
     await expect(page.getByTestId('home_page')).toBeVisible();
+    await expectAccessible(page, 'the home');
   });
 
   await setStoreListing(request, '1.4.2');
@@ -168,5 +178,6 @@ test('a fingerprint faster than the store: the prompt covers the home it opened'
     await expect(page.locator('ion-app')).toHaveAttribute('inert', '');
     await expect(page.getByTestId('employee_menu')).not.toBeInViewport();
     await expect(prompt(page)).toHaveCount(1);
+    await expectAccessible(page, 'the update prompt over the home');
   });
 });

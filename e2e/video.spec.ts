@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/test';
 
+import { expectAccessible } from './support/accessible';
 import {
   ACCOUNTS,
   DEMO,
@@ -72,9 +73,11 @@ test('the videos: playing, hiding controls, the lock in full screen, addresses a
     await openVideos(page);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('video-cards.png') });
+    await expectAccessible(page, 'the videos');
 
     await page.getByTestId('video_institutional_card').click();
     await expectPlaying(page);
+    await expectAccessible(page, 'the video player');
 
     // Timed in the page: from the tap that brings the controls back to their hiding again.
     await expect(controller(page)).toHaveAttribute('userinactive', '');
@@ -109,6 +112,7 @@ test('the videos: playing, hiding controls, the lock in full screen, addresses a
 
     await expect(page).toHaveURL(/\/pin_auth$/);
     await expect(dialog(page)).toHaveCount(0);
+    await expectAccessible(page, 'the PIN sign-in');
     expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
     const playing = await page.evaluate(
       () => Array.from(document.querySelectorAll('video')).filter((v) => !v.paused).length,
@@ -174,6 +178,7 @@ test('the videos: playing, hiding controls, the lock in full screen, addresses a
     await context.setOffline(true);
     await openDrawerEntry(page, 'Video Instructivo');
     await expect(page.getByText('No tienes conexión a Internet')).toBeVisible();
+    await expectAccessible(page, 'the no-connection page');
     await context.setOffline(false);
   });
 });

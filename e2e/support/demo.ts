@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { demoAccounts, type DemoAccount } from '../../demo-server/data/accounts';
+import { expectAccessible } from './accessible';
 import { pressSystemBack as pressSystemBackInPage } from '../../src/core/navigation/testing/pressSystemBack';
 
 /** The demo server the walks run against; playwright.config.ts starts it on this port. */
@@ -60,13 +61,18 @@ export async function signIn(
 /** The PIN field of the PIN creation and of the PIN sign-in. */
 export const pinInput = (page: Page) => page.getByLabel('Digite su PIN de seguridad');
 
-/** Signs in and creates the PIN, as on a first start; ends on the home. */
+/** Signs in and creates the PIN, as on a first start, checking each screen; ends on the home. */
 export async function signInToHome(page: Page, account: DemoAccount, pin = '2580'): Promise<void> {
   await page.goto('/');
+  await page.getByTestId('auth_companyid_text_form_field').waitFor();
+  await expectAccessible(page, 'the sign-in');
   await signIn(page, account);
+  await page.getByTestId('pin_create_button').waitFor();
+  await expectAccessible(page, 'the PIN creation');
   await page.getByLabel('Digite su PIN de seguridad').fill(pin);
   await page.getByTestId('pin_create_button').click();
   await page.getByTestId('home_page').waitFor();
+  await expectAccessible(page, 'the home');
 }
 
 /** Opens the detail of the first payroll on the home's slip. */
@@ -79,10 +85,13 @@ export async function openFirstPayroll(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/details$/);
 }
 
-/** Opens the home's drawer and one of its entries. */
+/** Opens the home's drawer, checking it, and one of its entries. */
 export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
   await page.getByLabel('Menú').click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  const button = page.getByRole('button', { name: entry, exact: true });
+  await button.waitFor();
+  await expectAccessible(page, 'the home menu');
+  await button.click();
 }
 
 /** The tab hidden, as when the phone shows another app, or shown again. */

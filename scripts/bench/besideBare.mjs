@@ -13,6 +13,11 @@ const metric = (key) => (runs) => middle(runs.audits, (run) => run[key].value);
 const FIGURES = [
   { name: 'first-screen JavaScript, gzip', of: (runs) => runs.js, show: kib },
   { name: 'Lighthouse score', of: (runs) => middle(runs.audits, (run) => run.score), show: String },
+  {
+    name: 'Lighthouse accessibility',
+    of: (runs) => middle(runs.audits, (run) => run.accessibility),
+    show: String,
+  },
   { name: 'LCP', of: metric('lcp'), show: seconds },
   { name: 'FCP', of: metric('fcp'), show: seconds },
   { name: 'TBT', of: metric('tbt'), show: millis },

@@ -4,6 +4,8 @@ export const GOALS = {
   /** Gzip KiB of the JavaScript the sign-in needs. */
   kib: 150,
   score: 95,
+  /** Lighthouse's accessibility score of the sign-in and of the home. */
+  accessibility: 95,
   lcpMs: 2000,
   tbtMs: 150,
   cls: 0.05,

@@ -1,5 +1,5 @@
 // The bench's Lighthouse runs: its mobile audit (a mid-range phone on Slow 4G with a 4× slower
-// CPU, simulated) in a headless Chromium of the system.
+// CPU, simulated) of performance and accessibility, in a headless Chromium of the system.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -61,7 +61,7 @@ export async function audit(url, chromePath, shared) {
         port: chrome.port,
         output: 'json',
         logLevel: 'error',
-        onlyCategories: ['performance'],
+        onlyCategories: ['performance', 'accessibility'],
         disableStorageReset: shared !== undefined,
       },
       undefined,
@@ -77,9 +77,13 @@ export async function audit(url, chromePath, shared) {
       const found = lhr.audits[id];
       return found.errorMessage ? { error: found.errorMessage } : { value: found.numericValue };
     };
-    const score = lhr.categories.performance.score;
+    const percent = (category) => {
+      const { score } = lhr.categories[category];
+      return score === null ? null : Math.round(score * 100);
+    };
     return {
-      score: score === null ? null : Math.round(score * 100),
+      score: percent('performance'),
+      accessibility: percent('accessibility'),
       lcp: metric('largest-contentful-paint'),
       fcp: metric('first-contentful-paint'),
       tbt: metric('total-blocking-time'),
@@ -104,7 +108,8 @@ export function printAuditRuns(what, runs) {
   );
   for (const [i, r] of runs.entries()) {
     console.log(
-      `  run ${i + 1}: score ${r.score ?? 'none'}, LCP ${shown(r.lcp, seconds)}, ` +
+      `  run ${i + 1}: score ${r.score ?? 'none'}, accessibility ${r.accessibility ?? 'none'}, ` +
+        `LCP ${shown(r.lcp, seconds)}, ` +
         `FCP ${shown(r.fcp, seconds)}, TBT ${shown(r.tbt, millis)}, CLS ${shown(r.cls, clsText)}`,
     );
   }
@@ -115,11 +120,15 @@ export function printAudits(what, runs, noLcp) {
   printAuditRuns(what, runs);
   const values = (key) => runs.filter((r) => 'value' in r[key]).map((r) => r[key].value);
   const scores = runs.map((r) => r.score).filter((score) => score !== null);
+  const accessibility = runs.map((r) => r.accessibility).filter((score) => score !== null);
   const figure = (name, found, goal, show, none = `${name} none`) =>
     found.length ? `${name} ${show(median(found))} ${against(median(found), goal, show)}` : none;
-  console.log(
-    `  median: ${scores.length ? `score ${median(scores)} ${against(median(scores), GOALS.score, String, true)}` : 'no score'}`,
-  );
+  const score = (name, found, goal) =>
+    found.length
+      ? `${name} ${median(found)} ${against(median(found), goal, String, true)}`
+      : `no ${name}`;
+  console.log(`  median: ${score('score', scores, GOALS.score)}`);
+  console.log(`          ${score('accessibility', accessibility, GOALS.accessibility)}`);
   console.log(`          ${figure('LCP', values('lcp'), GOALS.lcpMs, seconds, noLcp)}`);
   console.log(`          ${figure('TBT', values('tbt'), GOALS.tbtMs, millis)}`);
   console.log(`          ${figure('CLS', values('cls'), GOALS.cls, clsText)}`);

@@ -16,6 +16,9 @@ interface CoreLocalizations {
   readonly volanteHourlySalary: string;
   /** The name of the greetings' close button. */
   readonly anniversaryClose: string;
+  /** The names of the month and year wheels. */
+  readonly pickerMonth: string;
+  readonly pickerYear: string;
 }
 
 declare module './AppLocalizations' {
@@ -46,4 +49,6 @@ export const CoreLocalizationsEs: CoreLocalizations = Object.freeze({
   volanteMonthlySalary: 'Salario Mensual',
   volanteHourlySalary: 'Salario Hora',
   anniversaryClose: 'Cerrar',
+  pickerMonth: 'Mes',
+  pickerYear: 'Año',
 });

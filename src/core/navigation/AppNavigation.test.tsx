@@ -1,6 +1,7 @@
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useId, type ReactNode } from 'react';
 import { AppBarBackButton } from '@core/common/widget/buttons/AppBarBackButton';
 import { MaterialDialog } from '@core/common/widget/dialogs/MaterialDialog';
 import { CubitBase } from '@core/cubit/CubitBase';
@@ -13,6 +14,7 @@ import { lazyPage } from './lazyPage';
 import type { RouteDefinition } from './RouteDefinition';
 import { pressSystemBack } from './testing/pressSystemBack';
 import { useNavigator } from './useNavigator';
+import { useOverlayName } from './useOverlayName';
 import { useRouteArgs } from './useRouteArgs';
 
 class DetailCubit extends CubitBase<number> {
@@ -42,6 +44,17 @@ function Detail() {
       </IonContent>
     </CubitProvider>
   );
+}
+
+function TitledSheet() {
+  const titleId = useId();
+  useOverlayName({ titleId });
+  return <h2 id={titleId}>SELECCIONAR AÑO</h2>;
+}
+
+function LabelledDialog() {
+  useOverlayName({ label: 'Video Instructivo' });
+  return <video />;
 }
 
 function Other() {
@@ -206,4 +219,41 @@ describe('AppNavigation', () => {
     expect(screen.queryByText('¿Seguro?')).not.toBeInTheDocument();
     expect(isShown('home screen')).toBe(true);
   });
+
+  it.each<[string, (nav: AppNavigator, content: ReactNode) => void, ReactNode, string, string]>([
+    [
+      'a dialog by its title, as an alert',
+      (nav, content) => void nav.showDialog(content),
+      <MaterialDialog title="Aviso" message="¿Seguro?" yesText="Si" noText="No" />,
+      'alertdialog',
+      'Aviso',
+    ],
+    [
+      'a sheet by its title',
+      (nav, content) => void nav.showBottomSheet(content),
+      <TitledSheet />,
+      'dialog',
+      'SELECCIONAR AÑO',
+    ],
+    [
+      'a dialog without a title by its label',
+      (nav, content) => void nav.showDialog(content),
+      <LabelledDialog />,
+      'dialog',
+      'Video Instructivo',
+    ],
+  ])(
+    'names %s: one modal element, named as its content says',
+    async (_, open, content, role, name) => {
+      start();
+      await screen.findByText('home screen');
+
+      act(() => open(navigator, content));
+
+      const frame = screen.getByRole(role, { name });
+      expect(frame).toHaveAttribute('aria-modal', 'true');
+      expect(within(frame).queryAllByRole('dialog')).toEqual([]);
+      expect(within(frame).queryAllByRole('alertdialog')).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { OverlayEntry } from './AppNavigator';
 import { OverlayContext } from './OverlayContext';
+import type { OverlayName } from './OverlayName';
+import { OverlayNameContext } from './OverlayNameContext';
 import { useNavigator } from './useNavigator';
 import './overlays.css';
 
@@ -21,6 +23,8 @@ export function OverlayHost() {
 function OverlayView({ overlay, hidden }: { overlay: OverlayEntry; hidden: boolean }) {
   const navigator = useNavigator();
   const close = (result?: unknown) => navigator.closeOverlay(overlay.id, result);
+  // The content names its frame (useOverlayName): one dialog element, with its title's name.
+  const [name, setName] = useState<OverlayName | null>(null);
   return (
     <div className={`app-overlay app-overlay--${overlay.kind}`} hidden={hidden}>
       <div
@@ -29,8 +33,18 @@ function OverlayView({ overlay, hidden }: { overlay: OverlayEntry; hidden: boole
         onClick={overlay.barrierDismissible ? () => close() : undefined}
       />
       <div className="app-overlay__frame">
-        <div className="app-overlay__content" role="dialog" aria-modal="true">
-          <OverlayContext.Provider value={close}>{overlay.content}</OverlayContext.Provider>
+        <div
+          className="app-overlay__content"
+          role={name?.role ?? 'dialog'}
+          aria-modal="true"
+          aria-labelledby={name && 'titleId' in name ? name.titleId : undefined}
+          aria-label={name && 'label' in name ? name.label : undefined}
+        >
+          <OverlayContext.Provider value={close}>
+            <OverlayNameContext.Provider value={setName}>
+              {overlay.content}
+            </OverlayNameContext.Provider>
+          </OverlayContext.Provider>
         </div>
       </div>
     </div>

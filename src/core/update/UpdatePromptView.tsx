@@ -43,7 +43,7 @@ export function UpdatePromptView({ content, onUpdate }: Props) {
     <button
       ref={button}
       type="button"
-      className={`${ios ? 'app-ios-dialog__action' : 'app-text-button'} titleMedium app-dialog-text`}
+      className={`${ios ? 'app-ios-dialog__action' : 'app-text-button app-tap-area'} titleMedium app-dialog-text`}
       onClick={onUpdate}
     >
       {content.updateButton}

@@ -34,6 +34,8 @@ interface DependentsLocalizations {
   readonly dependentLetter21Omit: string;
   readonly dependentSkip: string;
   readonly dependentCompleted: string;
+  /** The letter's name for the screen readers: it shows no title. */
+  readonly dependentLetterLabel: string;
 }
 
 declare module '@core/l10n/AppLocalizations' {
@@ -87,4 +89,5 @@ export const DependentsLocalizationsEs: DependentsLocalizations = Object.freeze(
     'Si ya ha realizado la confirmación y/o ha remitido los documentos, favor de omitir este mensaje.',
   dependentSkip: 'OMITIR',
   dependentCompleted: 'Proceso completado',
+  dependentLetterLabel: 'Aviso sobre la cobertura de su dependiente',
 });

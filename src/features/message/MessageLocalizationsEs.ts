@@ -4,6 +4,9 @@ interface MessageLocalizations {
   readonly messageCollaborator: string;
   readonly messageInstitutional: string;
   readonly messageEmpty: string;
+  /** The names of a message's mark, before and after it is seen. */
+  readonly messageMarkUnseen: string;
+  readonly messageMarkSeen: string;
 }
 
 declare module '@core/l10n/AppLocalizations' {
@@ -16,4 +19,6 @@ export const MessageLocalizationsEs: MessageLocalizations = Object.freeze({
   messageCollaborator: 'Colaborador',
   messageInstitutional: 'Institucional',
   messageEmpty: 'No tienes mensajes',
+  messageMarkUnseen: 'Marcar como leído',
+  messageMarkSeen: 'Leído',
 });

@@ -19,6 +19,8 @@ interface PayHistoryLocalizations {
   readonly payHistoryTotal: string;
   /** January first; any other index reads "". */
   readonly payHistoryMonthLabels: readonly string[];
+  /** What the chart shows, for the screen readers; `month` is the month of the highest net. */
+  readonly payHistoryChartSummary: (year: number, currency: string, month: string) => string;
 }
 
 declare module '@core/l10n/AppLocalizations' {
@@ -58,4 +60,6 @@ export const PayHistoryLocalizationsEs: PayHistoryLocalizations = Object.freeze(
     'NOV',
     'DIC',
   ]),
+  payHistoryChartSummary: (year: number, currency: string, month: string) =>
+    `Histórico de pagos de ${year} en ${currency}: el neto más alto, en ${month}`,
 });

@@ -3,6 +3,8 @@ interface SavingCalculatorLocalizations {
   readonly savingCalculatorTitle: string;
   readonly savingCalculatorSalaryTitle: string;
   readonly savingCalculatorPercentTitle: string;
+  /** The slider's value as a screen reader says it. */
+  readonly savingCalculatorPercentValue: (percent: number) => string;
   readonly savingCalculatorAmountLabel: string;
   readonly savingCalculatorTermLabel: string;
   readonly savingCalculatorRateLabel: string;
@@ -26,6 +28,7 @@ export const SavingCalculatorLocalizationsEs: SavingCalculatorLocalizations = Ob
   savingCalculatorTitle: 'Calculadora de Ahorro',
   savingCalculatorSalaryTitle: 'Su salario base mensual es',
   savingCalculatorPercentTitle: 'Porcentaje del salario',
+  savingCalculatorPercentValue: (percent: number) => `${percent} %`,
   savingCalculatorAmountLabel: 'Monto de Ahorro',
   savingCalculatorTermLabel: 'Plazo (Meses)',
   savingCalculatorRateLabel: 'Tasa de interés anual',

@@ -17,7 +17,7 @@ export function AppBarBackButton({ iconAsset = CHEVRON }: Props) {
   return (
     <button
       type="button"
-      className="app-bar-button"
+      className="app-bar-button app-tap-area"
       aria-label="Atrás"
       onClick={() => navigator.pop()}
     >

@@ -20,6 +20,8 @@ export function ButtonPrimary({ onPressed, title, isLoading, iconAsset, testId }
       className="app-raised-button"
       data-testid={testId}
       aria-busy={isLoading}
+      // The spinner says nothing: the button keeps its title's name while it turns.
+      aria-label={isLoading ? title.toUpperCase() : undefined}
       onClick={() => {
         if (!isLoading) onPressed();
       }}

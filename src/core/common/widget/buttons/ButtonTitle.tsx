@@ -31,6 +31,8 @@ export function ButtonTitle({
       className="app-raised-button app-button-title"
       data-testid={testId}
       aria-busy={isLoading}
+      // The spinner says nothing: the button keeps its title's name while it turns.
+      aria-label={isLoading ? title : undefined}
       style={Style.button(color ?? AppColors.brandGreen)}
       onClick={() => {
         if (!isLoading) onPressed();

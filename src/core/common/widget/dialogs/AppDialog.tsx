@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { useOverlayName } from '@core/navigation/useOverlayName';
 import '../widgets.css';
 
 interface Props {
@@ -11,8 +12,9 @@ interface Props {
 /** A one-button warning titled "Aviso", in the Material style. */
 export function AppDialog({ message, buttonText, onPressed }: Props) {
   const titleId = useId();
+  useOverlayName({ titleId, role: 'alertdialog' });
   return (
-    <div className="app-material-dialog" role="alertdialog" aria-labelledby={titleId}>
+    <div className="app-material-dialog">
       <h2 id={titleId} className="titleMedium app-dialog-text">
         Aviso
       </h2>
@@ -20,7 +22,7 @@ export function AppDialog({ message, buttonText, onPressed }: Props) {
       <div className="app-material-dialog__actions">
         <button
           type="button"
-          className="app-text-button titleMedium app-dialog-text"
+          className="app-text-button app-tap-area titleMedium app-dialog-text"
           onClick={onPressed}
         >
           {buttonText}

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { useOverlayClose } from '@core/navigation/useOverlayClose';
+import { useOverlayName } from '@core/navigation/useOverlayName';
 import '../widgets.css';
 
 interface Props {
@@ -16,8 +17,9 @@ interface Props {
 export function IosDialog({ title, message, yesText, noText }: Props) {
   const close = useOverlayClose<boolean>();
   const titleId = useId();
+  useOverlayName({ titleId, role: 'alertdialog' });
   return (
-    <div className="app-ios-dialog" role="alertdialog" aria-labelledby={titleId}>
+    <div className="app-ios-dialog">
       <div className="app-ios-dialog__body">
         <h2 id={titleId} className="titleMedium app-dialog-text">
           {title}

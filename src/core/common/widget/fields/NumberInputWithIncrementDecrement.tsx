@@ -148,7 +148,7 @@ export function NumberInputWithIncrementDecrement({
       <div className="app-number-input__buttons">
         <button
           type="button"
-          className="app-number-input__button"
+          className="app-number-input__button app-tap-area"
           aria-label={incrementLabel}
           onClick={() => stepBy(step, 0)}
         >
@@ -156,7 +156,7 @@ export function NumberInputWithIncrementDecrement({
         </button>
         <button
           type="button"
-          className="app-number-input__button"
+          className="app-number-input__button app-tap-area"
           aria-label={decrementLabel}
           onClick={() => stepBy(-step, minValue)}
         >

@@ -18,7 +18,7 @@ export function SecretTextFormField({ toggleLabel, ...field }: Props) {
       suffix={
         <button
           type="button"
-          className="secret-text-form-field__eye"
+          className="secret-text-form-field__eye app-tap-area"
           aria-label={toggleLabel}
           aria-pressed={shown}
           onClick={() => setShown((value) => !value)}

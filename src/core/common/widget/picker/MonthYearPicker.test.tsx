@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { L10nProvider } from '@core/l10n/L10nProvider';
 import { MonthYearPicker } from './MonthYearPicker';
 
 const ROW = 48;
@@ -8,13 +9,15 @@ function show(initialDate: Date, lastYear = 2030) {
   const onDateChanged = vi.fn<(date: Date) => void>();
   render(
     <StrictMode>
-      <MonthYearPicker
-        mode="date"
-        initialDate={initialDate}
-        firstYear={1980}
-        lastYear={lastYear}
-        onDateChanged={onDateChanged}
-      />
+      <L10nProvider locales={['es']}>
+        <MonthYearPicker
+          mode="date"
+          initialDate={initialDate}
+          firstYear={1980}
+          lastYear={lastYear}
+          onDateChanged={onDateChanged}
+        />
+      </L10nProvider>
     </StrictMode>,
   );
   const reported = () =>
@@ -60,6 +63,15 @@ describe('MonthYearPicker', () => {
     ]);
     expect(screen.getByTestId('month_wheel_item_1')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('year_wheel_item_2026')).toHaveAttribute('aria-selected', 'true');
+    // Named for the screen readers, each with the value it has come to.
+    expect(screen.getByRole('listbox', { name: 'Mes' })).toHaveAttribute(
+      'aria-activedescendant',
+      screen.getByTestId('month_wheel_item_1').id,
+    );
+    expect(screen.getByRole('listbox', { name: 'Año' })).toHaveAttribute(
+      'aria-activedescendant',
+      screen.getByTestId('year_wheel_item_2026').id,
+    );
   });
 
   it('loops the month wheel both ways while it turns', () => {

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useL10n } from '@core/l10n/useL10n';
 import { MonthYearCalendar } from './MonthYearCalendar';
 import type { MonthYearPickerMode } from './MonthYearPickerMode';
 import { PickerWheel } from './PickerWheel';
@@ -37,6 +38,7 @@ export function MonthYearPicker(props: Props) {
 }
 
 function DateWheels({ initialDate, firstYear, lastYear, onDateChanged }: Props) {
+  const l10n = useL10n();
   const [setup] = useState(() => {
     const locale = navigator.language;
     const years = MonthYearCalendar.years(firstYear, lastYear);
@@ -76,6 +78,7 @@ function DateWheels({ initialDate, firstYear, lastYear, onDateChanged }: Props) 
   const month = (
     <PickerWheel
       key="month"
+      label={l10n.pickerMonth}
       labels={setup.months}
       rowTestIds={MONTH_TEST_IDS}
       initialIndex={setup.monthIndex}
@@ -89,6 +92,7 @@ function DateWheels({ initialDate, firstYear, lastYear, onDateChanged }: Props) 
   const year = (
     <PickerWheel
       key="year"
+      label={l10n.pickerYear}
       labels={setup.yearLabels}
       rowTestIds={setup.yearTestIds}
       initialIndex={setup.yearIndex}

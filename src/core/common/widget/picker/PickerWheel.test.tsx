@@ -8,6 +8,7 @@ describe('PickerWheel', () => {
     const onSelected = vi.fn<(index: number) => void>();
     render(
       <PickerWheel
+        label="Año"
         labels={YEARS}
         rowTestIds={YEARS.map((y) => `year_${y}`)}
         initialIndex={1}
@@ -30,5 +31,10 @@ describe('PickerWheel', () => {
 
     expect(onSelected.mock.calls).toEqual([[3]]);
     expect(screen.getByTestId('year_2024')).toHaveAttribute('aria-selected', 'true');
+    // The screen readers hear the wheel's name and the value it has come to.
+    expect(screen.getByRole('listbox', { name: 'Año' })).toHaveAttribute(
+      'aria-activedescendant',
+      screen.getByTestId('year_2024').id,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { WheelGeometry } from './WheelGeometry';
 import './MonthYearPicker.css';
 
@@ -10,6 +10,8 @@ const SETTLE_MS = 150;
 const DRAG_SLOP = 4;
 
 interface Props {
+  /** The wheel's name for the screen readers, such as "Mes". */
+  label: string;
   labels: readonly string[];
   /** The rows' element keys, by value; on a looping wheel only the middle copy carries them. */
   rowTestIds: readonly string[];
@@ -33,6 +35,7 @@ interface Props {
  * wheel or by dragging; a click or tap on a row turns that row to the centre.
  */
 export function PickerWheel({
+  label,
   labels,
   rowTestIds,
   initialIndex,
@@ -51,6 +54,7 @@ export function PickerWheel({
   );
   const [centred, setCentred] = useState(initialRow);
   const wheelRef = useRef<HTMLDivElement>(null);
+  const rowIdPrefix = useId();
   const report = useRef(onSelected);
   useLayoutEffect(() => {
     report.current = onSelected;
@@ -186,6 +190,7 @@ export function PickerWheel({
         label={labels[value]}
         centred={row === centred}
         selected={value === selected}
+        id={inMiddle ? `${rowIdPrefix}-${value}` : undefined}
         testId={inMiddle ? rowTestIds[value] : undefined}
         copy={!inMiddle}
       />,
@@ -198,6 +203,9 @@ export function PickerWheel({
       style={{ '--app-picker-row-height': `${rowHeight}px` } as CSSProperties}
       data-testid={testId}
       role="listbox"
+      aria-label={label}
+      // The focus stays on the wheel; the screen readers hear the value under the centre line.
+      aria-activedescendant={`${rowIdPrefix}-${selected}`}
       tabIndex={0}
     >
       <div className="app-picker-wheel__spacer" />
@@ -212,15 +220,26 @@ interface RowProps {
   label: string;
   centred: boolean;
   selected: boolean;
+  /** The value's own row, in the middle copy, which the wheel names as its current one. */
+  id: string | undefined;
   testId: string | undefined;
   /** A looping wheel's repeat of a value, kept from assistive technologies. */
   copy: boolean;
 }
 
 // Only the rows whose centring or selection changed render again as the wheel turns.
-const WheelRow = memo(function WheelRow({ row, label, centred, selected, testId, copy }: RowProps) {
+const WheelRow = memo(function WheelRow({
+  row,
+  label,
+  centred,
+  selected,
+  id,
+  testId,
+  copy,
+}: RowProps) {
   return (
     <div
+      id={id}
       className={
         centred ? 'app-picker-wheel__row app-picker-wheel__row--centred' : 'app-picker-wheel__row'
       }

@@ -19,7 +19,7 @@ export function AuthDocumentToggle({ onChanged }: Props) {
           type="button"
           role="radio"
           aria-checked={chosen === index}
-          className="auth-document-toggle__segment titleSmall"
+          className="auth-document-toggle__segment app-tap-area titleSmall"
           onClick={() => {
             // Only a change counts: choosing the shown kind again must not empty the document.
             if (index === chosen) return;

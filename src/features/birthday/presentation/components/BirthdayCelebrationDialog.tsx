@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { useL10n } from '@core/l10n/useL10n';
+import { useOverlayName } from '@core/navigation/useOverlayName';
 import { Format } from '@core/utils/Format';
 import { GreetingDialog } from '@features/celebration/presentation/components/GreetingDialog';
 import { ConfettiLayer } from './ConfettiLayer';
@@ -13,12 +15,14 @@ interface Props {
 /** The employee's own birthday greeting, with confetti and, when the setting allows, the tune. */
 export function BirthdayCelebrationDialog({ employeeName }: Props) {
   const l10n = useL10n();
+  const titleId = useId();
+  useOverlayName({ titleId });
   return (
     <GreetingDialog playAudio>
       <ConfettiLayer />
       <div className="birthday-celebration__column">
         <SvgPicture asset="assets/images/face_emoji.svg" width={100} height={100} />
-        <h2 className="headlineMedium birthday-celebration__title">
+        <h2 id={titleId} className="headlineMedium birthday-celebration__title">
           {l10n.birthdayCelebrationTitle}
         </h2>
         <p className="titleLarge birthday-celebration__name">

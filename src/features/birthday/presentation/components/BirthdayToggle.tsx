@@ -29,7 +29,7 @@ export function BirthdayToggle({ isToday, locked, onChanged }: Props) {
           type="button"
           role="radio"
           aria-checked={chosen === index}
-          className="birthday-toggle__segment titleSmall"
+          className="birthday-toggle__segment app-tap-area titleSmall"
           onClick={() => {
             if (locked || index === chosen) return;
             setChosen(index);

@@ -49,9 +49,5 @@ export function AnniversaryView({ content, playAudio }: Props) {
     );
   });
 
-  return (
-    <div className="anniversary-view" role="dialog">
-      {content}
-    </div>
-  );
+  return <div className="anniversary-view">{content}</div>;
 }

@@ -4,6 +4,7 @@ import { AppColors } from '@core/config/theme/AppColors';
 import { Style } from '@core/config/theme/Style';
 import { useL10n } from '@core/l10n/useL10n';
 import { useOverlayClose } from '@core/navigation/useOverlayClose';
+import { useOverlayName } from '@core/navigation/useOverlayName';
 import type { Dependent } from '../../domain/entities/Dependent';
 import { DependentMessage18 } from './DependentMessage18';
 import { DependentMessage21 } from './DependentMessage21';
@@ -25,11 +26,12 @@ interface Props {
 export function DependentDialogAlert({ dependent, employeeName, employeeSex, onCompleted }: Props) {
   const l10n = useL10n();
   const close = useOverlayClose<boolean>();
+  useOverlayName({ label: l10n.dependentLetterLabel });
   return (
     <div className="dependent-dialog" data-testid="dependent_dialog_alert">
       <button
         type="button"
-        className="dependent-dialog__close"
+        className="dependent-dialog__close app-tap-area"
         aria-label={l10n.dialogClose}
         onClick={() => close(false)}
       >

@@ -19,7 +19,7 @@ export function BellButton({ onPressed }: Props) {
   return (
     <button
       type="button"
-      className="app-bar-button"
+      className="app-bar-button app-tap-area"
       aria-label={l10n.homeBellLabel}
       data-has-notify={hasNotify}
       onClick={onPressed}

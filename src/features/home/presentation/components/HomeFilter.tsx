@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
 import { MonthYearPicker } from '@core/common/widget/picker/MonthYearPicker';
 import { useL10n } from '@core/l10n/useL10n';
+import { useOverlayName } from '@core/navigation/useOverlayName';
 import './HomeFilter.css';
 
 interface Props {
@@ -16,12 +17,14 @@ interface Props {
 /** The period sheet: the month and year wheels and "Continuar". */
 export function HomeFilter({ year, month, onSelected }: Props) {
   const l10n = useL10n();
+  const titleId = useId();
+  useOverlayName({ titleId });
   const chosen = useRef({ year, month });
   const lastYear = new Date().getFullYear() + 5;
   return (
     <div className="home-filter" data-testid="home_filter">
       <div className="home-filter__handle" />
-      <h2 className="headlineMedium home-filter__title">
+      <h2 id={titleId} className="headlineMedium home-filter__title">
         {l10n.homeFilterSelect.toUpperCase()}
         {l10n.homeFilterMonthYear}
       </h2>

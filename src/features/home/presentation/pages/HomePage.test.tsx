@@ -285,6 +285,10 @@ describe('HomePage', () => {
     fireEvent.click(await within(area()).findByRole('button', { name: /Consultar Período/ }));
     selected('month_wheel_item_3');
     selected('year_wheel_item_2021');
+    // The sheet is named by its title, and its wheels by what they turn.
+    const sheet = screen.getByRole('dialog', { name: 'SELECCIONAR MES Y AÑO' });
+    expect(within(sheet).getByRole('listbox', { name: 'Mes' })).toBeInTheDocument();
+    expect(within(sheet).getByRole('listbox', { name: 'Año' })).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('filter_button'));
     await waitFor(() => expect(screen.queryByTestId('home_filter')).toBeNull());
@@ -394,7 +398,7 @@ describe('HomePage', () => {
     async function found(state: CongratulationState) {
       await openHome();
       await act(async () => checks.publish(state));
-      // The overlay's frame; a greeting's own frame is a dialog inside it.
+      // The overlay's frame, the one dialog on the screen.
       return (await screen.findAllByRole('dialog'))[0];
     }
 
@@ -402,6 +406,7 @@ describe('HomePage', () => {
       [
         'the birthday',
         CongratulationState.employeeBirthday('1045-ANA PEÑA'),
+        '¡Feliz Cumpleaños!',
         'ANA PEÑA',
         'Cerrar',
         2,
@@ -409,6 +414,7 @@ describe('HomePage', () => {
       [
         'the anniversary',
         CongratulationState.employeeAnniversary('2019-03-05T00:00:00'),
+        /^¡Felicidades .+ años con nosotros!$/,
         'Gracias por ser parte de esta gran familia.',
         'Cerrar',
         2,
@@ -416,6 +422,7 @@ describe('HomePage', () => {
       [
         "a dependent's coming of age",
         CongratulationState.sonsNextToBeOfAge('ANA PEÑA', 2, dependent),
+        'Aviso sobre la cobertura de su dependiente',
         'LUIS PEÑA',
         'OMITIR',
         2,
@@ -423,15 +430,17 @@ describe('HomePage', () => {
       [
         'a new poll',
         CongratulationState.newPoll(),
+        '¡Hola! 👋',
         'Ha sido seleccionado para realizar una encuesta.',
         'OMITIR',
         1,
       ],
     ])(
-      'opens the dialog of %s, which a tap outside leaves open; its closing is followed',
-      async (_, state, text, closeName, runs) => {
+      'opens the dialog of %s, named %s, which a tap outside leaves open; its closing is followed',
+      async (_, state, name, text, closeName, runs) => {
         const dialog = await found(state);
         expect(await within(dialog).findByText(text)).toBeInTheDocument();
+        expect(dialog).toHaveAccessibleName(name);
         expect(checks.runs).toBe(1);
 
         fireEvent.click(screen.getByTestId('overlay_barrier'));

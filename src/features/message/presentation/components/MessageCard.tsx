@@ -1,5 +1,6 @@
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
+import { useL10n } from '@core/l10n/useL10n';
 import type { Message } from '../../domain/entities/Message';
 import './MessageCard.css';
 
@@ -11,13 +12,15 @@ interface Props {
 
 /** One message: its seen mark, red once seen and grey before, and its text. */
 export function MessageCard({ message, onTap }: Props) {
+  const l10n = useL10n();
   const { wasViewed } = message;
   return (
     <div className="message-card" data-testid="message_card">
       <button
         type="button"
-        className="message-card__mark"
+        className="message-card__mark app-tap-area"
         aria-disabled={wasViewed}
+        aria-label={wasViewed ? l10n.messageMarkSeen : l10n.messageMarkUnseen}
         onClick={wasViewed ? undefined : onTap}
       >
         <SvgPicture

@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { ButtonPrimary } from '@core/common/widget/buttons/ButtonPrimary';
 import { PickerWheel } from '@core/common/widget/picker/PickerWheel';
 import { useL10n } from '@core/l10n/useL10n';
+import { useOverlayName } from '@core/navigation/useOverlayName';
 import './PayHistoryFilter.css';
 
 const FIRST_YEAR = 1980;
@@ -18,6 +19,8 @@ interface Props {
 /** The year sheet: one wheel of the years from 1980 to four years ahead. */
 export function PayHistoryFilter({ year, onYearChange }: Props) {
   const l10n = useL10n();
+  const titleId = useId();
+  useOverlayName({ titleId });
   const lastYear = new Date().getFullYear() + YEARS_AHEAD;
   const years = Array.from({ length: lastYear - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
   const labels = years.map(String);
@@ -26,13 +29,14 @@ export function PayHistoryFilter({ year, onYearChange }: Props) {
   return (
     <div className="pay-history-filter" data-testid="pay_history_filter">
       <div className="pay-history-filter__handle" />
-      <h2 className="headlineMedium pay-history-filter__title">
+      <h2 id={titleId} className="headlineMedium pay-history-filter__title">
         {l10n.payHistoryFilterSelect.toUpperCase()}
         {l10n.payHistoryFilterYear}
       </h2>
       <div className="pay-history-filter__wheel app-centered-content">
         <div className="pay-history-filter__band" />
         <PickerWheel
+          label={l10n.pickerYear}
           labels={labels}
           rowTestIds={labels.map((label) => `year_${label}`)}
           initialIndex={initialIndex}

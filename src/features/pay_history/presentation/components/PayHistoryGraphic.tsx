@@ -125,13 +125,15 @@ function options(onBox: (box: Box | null) => void): ChartOptions<'line'> {
 
 interface Props {
   graph: HistoryGraph;
+  /** As the screen writes it above the chart. */
+  currency: string;
 }
 
 /**
  * The year's three curves. A new graph updates the chart in place; it closes the box and
  * drops the tap that opened it, so the box never reopens over the new year.
  */
-export function PayHistoryGraphic({ graph }: Props) {
+export function PayHistoryGraphic({ graph, currency }: Props) {
   const l10n = useL10n();
   const chartRef = useRef<ChartJS<'line'> | null>(null);
   const [box, setBox] = useState<Box | null>(null);
@@ -179,7 +181,15 @@ export function PayHistoryGraphic({ graph }: Props) {
   const boxed = box === null ? undefined : curves[0]?.points[box.index];
   return (
     <div className="pay-history-graphic" data-testid="pay_history_chart">
-      <Chart ref={chartRef} type="line" data={data} options={chartOptions} plugins={plugins} />
+      <Chart
+        ref={chartRef}
+        type="line"
+        data={data}
+        options={chartOptions}
+        plugins={plugins}
+        // The canvas is a picture: what it shows is said in a sentence.
+        aria-label={PayHistorySeries.summary(graph, currency, l10n)}
+      />
       {box !== null && boxed !== undefined && (
         <div className="pay-history-graphic__box" style={{ left: box.left }}>
           <ChartTrackDetail

@@ -39,4 +39,31 @@ describe('PayHistorySeries', () => {
       [new SalesData('JUL', 800), new SalesData('MAR', 450.25), new SalesData('', -1)],
     ]);
   });
+
+  it.each([
+    [
+      'the month of the highest net',
+      [month(0, 900, 100, 800), month(2, 2000, 100, 1900), month(5, 500, 0, 500)],
+      'dop',
+      'Histórico de pagos de 2024 en DOP: el neto más alto, en Marzo',
+    ],
+    [
+      'the first of equal nets',
+      [month(8, 700, 200, 500), month(3, 500, 0, 500)],
+      'USD',
+      'Histórico de pagos de 2024 en USD: el neto más alto, en Septiembre',
+    ],
+    [
+      'the highest of negative nets',
+      [month(10, 0, 50, -50), month(11, 0, 10, -10)],
+      'DOP',
+      'Histórico de pagos de 2024 en DOP: el neto más alto, en Diciembre',
+    ],
+    ['no month the calendar has', [month(12, 900, 0, 900)], 'DOP', 'Histórico de pagos'],
+    ['no months', [], 'DOP', 'Histórico de pagos'],
+  ])('sums the chart up with %s', (_, months, currency, summary) => {
+    const graph = new HistoryGraph(12, 2000, months);
+
+    expect(PayHistorySeries.summary(graph, currency, AppLocalizationsEs)).toBe(summary);
+  });
 });

@@ -32,4 +32,16 @@ export const PayHistorySeries = Object.freeze({
       curve(l10n.payHistoryNet, AppColors.white, (month) => month.net),
     ];
   },
+
+  /**
+   * The chart in a sentence, for the screen readers: the year, the currency and the month of
+   * the highest net, the first of equal ones. Months the calendar lacks are left out.
+   */
+  summary(graph: HistoryGraph, currency: string, l10n: AppLocalizations): string {
+    const names = l10n.homeMonthNames;
+    const months = graph.months.filter((month) => names[month.monthIndex] !== undefined);
+    if (months.length === 0) return l10n.payHistoryTitle;
+    const top = months.reduce((best, month) => (month.net > best.net ? month : best));
+    return l10n.payHistoryChartSummary(top.year, currency.toUpperCase(), names[top.monthIndex]);
+  },
 });

@@ -83,7 +83,7 @@ export function PayHistoryChartView({ currency }: Props) {
   return (
     <div className="pay-history-chart-view">
       <p className="pay-history-chart-view__currency">{currency.toUpperCase()}</p>
-      <GraphicSlot graph={shown.graph} />
+      <GraphicSlot graph={shown.graph} currency={currency} />
       <div className="pay-history-chart-view__legend app-centered-content">
         {legend.map(([label, color]) => (
           <PayHistoryLayer key={label} label={label} color={color} />
@@ -126,7 +126,7 @@ function useGraphAfterPaint(graph: HistoryGraph): HistoryGraph | null {
 }
 
 /** The chart, once its chunk is here; a chunk that can't be fetched is tried again on the next graph. */
-function GraphicSlot({ graph }: { graph: HistoryGraph }) {
+function GraphicSlot({ graph, currency }: { graph: HistoryGraph; currency: string }) {
   const [Graphic, setGraphic] = useState(() => PayHistoryGraphicLoader.loaded);
   const [failedFor, setFailedFor] = useState<HistoryGraph | null>(null);
   useEffect(() => {
@@ -143,7 +143,7 @@ function GraphicSlot({ graph }: { graph: HistoryGraph }) {
 
   const drawn = useGraphAfterPaint(graph);
 
-  if (Graphic !== null && drawn !== null) return <Graphic graph={drawn} />;
+  if (Graphic !== null && drawn !== null) return <Graphic graph={drawn} currency={currency} />;
   if (failedFor === graph) {
     return (
       <div className="pay-history-chart-view__unavailable">

@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
 import { useL10n } from '@core/l10n/useL10n';
 import { useOverlayClose } from '@core/navigation/useOverlayClose';
+import { useOverlayName } from '@core/navigation/useOverlayName';
 import { StarBar } from './StarBar';
 import './PollDialog.css';
 
@@ -9,6 +11,8 @@ import './PollDialog.css';
 export function PollDialog({ ratingAverage }: { ratingAverage: number }) {
   const l10n = useL10n();
   const close = useOverlayClose();
+  const titleId = useId();
+  useOverlayName({ titleId });
   return (
     <div
       className="poll-dialog"
@@ -17,7 +21,7 @@ export function PollDialog({ ratingAverage }: { ratingAverage: number }) {
     >
       <button
         type="button"
-        className="poll-dialog__close"
+        className="poll-dialog__close app-tap-area"
         aria-label={l10n.dialogClose}
         onClick={() => close()}
       >
@@ -31,7 +35,9 @@ export function PollDialog({ ratingAverage }: { ratingAverage: number }) {
       <span className="poll-dialog__check">
         <SvgPicture asset="assets/icons/check.svg" width={28} height={28} color={AppColors.white} />
       </span>
-      <p className="headlineMedium poll-dialog__sent">{l10n.pollSent}</p>
+      <p id={titleId} className="headlineMedium poll-dialog__sent">
+        {l10n.pollSent}
+      </p>
     </div>
   );
 }

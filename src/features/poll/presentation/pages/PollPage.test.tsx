@@ -155,6 +155,7 @@ describe('PollPage', () => {
       expect(within(dialog).getByTestId('poll_average')).toHaveTextContent(average);
       expect(starsOf(within(dialog).getByTestId('star_bar'))).toEqual(stars);
       expect(dialog).toHaveTextContent('Encuesta enviada');
+      expect(screen.getByRole('dialog', { name: 'Encuesta enviada' })).toContainElement(dialog);
       expect(posts(server).map((p) => p.body)).toEqual([
         ratings.map((rating, i) => ({
           Id_Generacion: 8,
@@ -179,6 +180,7 @@ describe('PollPage', () => {
     expect(confirm).toHaveTextContent(
       'AvisoHas completado esta encuesta, ¿Desea modificar las respuestas?NoSi',
     );
+    expect(confirm).toHaveAccessibleName('Aviso');
     expect([1, 2, 3].map((order) => lit(item(order)))).toEqual([2, 0, 5]);
 
     fireEvent.click(within(confirm).getByText('No'));
@@ -215,8 +217,9 @@ describe('PollPage', () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
     await open({ answers: [saved(91, 2)] });
 
+    // The frame is the alert; what it holds is drawn in the Material style.
     const confirm = await screen.findByRole('alertdialog');
-    expect(confirm).toHaveClass('app-material-dialog');
+    expect(confirm.firstElementChild).toHaveClass('app-material-dialog');
   });
 
   it('does not ask when only later questions were answered', async () => {

@@ -14,6 +14,8 @@ function Holder({ start, seen }: { start: number; seen: number[] }) {
         seen.push(next);
         setValue(next);
       }}
+      label="Porcentaje del salario"
+      valueText={(whole) => `${whole} %`}
     />
   );
 }
@@ -21,7 +23,11 @@ function Holder({ start, seen }: { start: number; seen: number[] }) {
 function slider(start = 10) {
   const seen: number[] = [];
   const view = render(<Holder start={start} seen={seen} />);
-  return { seen, view, input: screen.getByRole('slider') as HTMLInputElement };
+  return {
+    seen,
+    view,
+    input: screen.getByRole('slider', { name: 'Porcentaje del salario' }) as HTMLInputElement,
+  };
 }
 
 describe('ThumbSlider', () => {
@@ -42,11 +48,12 @@ describe('ThumbSlider', () => {
     [1, '1%'],
     [100, '100%'],
     [10, '10%'],
-  ])('at %i the thumb shows %s', (value, label) => {
+    [10.4, '10%'],
+  ])('at %d the thumb shows %s, and the screen readers hear the whole number', (value, label) => {
     const { view, input } = slider(value);
 
     expect(view.container.querySelector('.thumb-slider__thumb')?.textContent).toBe(label);
-    expect(input.getAttribute('aria-valuetext')).toBe(String(value));
+    expect(input.getAttribute('aria-valuetext')).toBe(`${Math.round(value)} %`);
   });
 
   it('shows the value only on the thumb, also while dragging', () => {
@@ -64,7 +71,7 @@ describe('ThumbSlider', () => {
 
   it('keeps no value of its own', () => {
     const onChanged = vi.fn();
-    render(<ThumbSlider value={30} onChanged={onChanged} />);
+    render(<ThumbSlider value={30} onChanged={onChanged} label="Porcentaje" valueText={String} />);
     const input = screen.getByRole('slider') as HTMLInputElement;
 
     fireEvent.change(input, { target: { value: '60' } });

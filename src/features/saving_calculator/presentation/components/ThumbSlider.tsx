@@ -7,6 +7,10 @@ interface Props {
   value: number;
   /** The position, rounded to a whole number, halves away from zero. */
   onChanged: (value: number) => void;
+  /** The slider's name for the screen readers. */
+  label: string;
+  /** The value as the screen readers say it, given the whole number on the thumb. */
+  valueText: (value: number) => string;
   testId?: string;
 }
 
@@ -17,7 +21,7 @@ const MAX = 100;
  * The percentage slider: a native range input, for its keyboard and screen-reader support,
  * under a thumb of our own that carries the value, so that no value bubble is needed.
  */
-export function ThumbSlider({ value, onChanged, testId }: Props) {
+export function ThumbSlider({ value, onChanged, label, valueText, testId }: Props) {
   const [pressed, setPressed] = useState(false);
   const shape = new ThumbSliderShape(value);
   const bounded = Math.min(Math.max(value, MIN), MAX);
@@ -36,7 +40,8 @@ export function ThumbSlider({ value, onChanged, testId }: Props) {
         max={MAX}
         step="any"
         value={value}
-        aria-valuetext={String(Math.round(value))}
+        aria-label={label}
+        aria-valuetext={valueText(Math.round(value))}
         onChange={(event) => {
           const position = Number(event.target.value);
           onChanged(Math.sign(position) * Math.round(Math.abs(position)));

@@ -114,9 +114,12 @@ describe('SavingCalculatorView', () => {
 
   it('the slider sets the amount; term 24 and rate 6 by one tap give the result', async () => {
     const { input, calculate } = await show(68500);
+    const slider = screen.getByRole('slider', { name: 'Porcentaje del salario' });
+    expect(slider).toHaveAttribute('aria-valuetext', '10 %');
 
-    fireEvent.change(screen.getByRole('slider'), { target: { value: '25' } });
+    fireEvent.change(slider, { target: { value: '25' } });
     expect(input('amount_form_field').value).toBe('17,125.00');
+    expect(slider).toHaveAttribute('aria-valuetext', '25 %');
     fireEvent.change(input('deadlines_form_field'), { target: { value: '24' } });
     fireEvent.click(
       within(screen.getByTestId('rate_form_field')).getByRole('button', { name: 'Aumentar' }),

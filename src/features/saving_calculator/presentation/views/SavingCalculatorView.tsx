@@ -113,6 +113,8 @@ export function SavingCalculatorView() {
             setPercent(next);
             cubit.percentOfAmount(next);
           }}
+          label={l10n.savingCalculatorPercentTitle}
+          valueText={l10n.savingCalculatorPercentValue}
           testId="percent_slider"
         />
       </div>

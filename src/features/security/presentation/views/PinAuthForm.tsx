@@ -141,7 +141,7 @@ export function PinAuthForm() {
         />
         <button
           type="button"
-          className="app-text-button titleMedium pin-auth-form__forget"
+          className="app-text-button app-tap-area titleMedium pin-auth-form__forget"
           onClick={unlessLoading(() => void cubit.signOut())}
         >
           {l10n.pinForget}
@@ -173,7 +173,7 @@ export function PinAuthForm() {
             <p className="titleMedium pin-auth-form__reset-text">{l10n.pinResetDescription}</p>
             <button
               type="button"
-              className="app-text-button titleMedium pin-auth-form__reset-button"
+              className="app-text-button app-tap-area titleMedium pin-auth-form__reset-button"
               onClick={unlessLoading(() => void cubit.signOut())}
             >
               {l10n.pinResetButton.toUpperCase()}

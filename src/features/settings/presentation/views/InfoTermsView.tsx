@@ -20,7 +20,13 @@ export function InfoTermsView() {
 
   const year = new Date().getFullYear();
   return (
-    <div className="info-terms-view app-centered-content">
+    // Long enough to scroll: a keyboard scrolls it once it holds the focus.
+    <div
+      className="info-terms-view app-centered-content"
+      role="region"
+      aria-label={l10n.termsTitle}
+      tabIndex={0}
+    >
       {document !== null && (
         <div
           className="info-terms-view__document"

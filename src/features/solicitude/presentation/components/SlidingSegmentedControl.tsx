@@ -32,7 +32,7 @@ export function SlidingSegmentedControl({ segments, selected, locked, onChanged,
           type="button"
           role="radio"
           aria-checked={index === selected}
-          className="sliding-segmented-control__segment"
+          className="sliding-segmented-control__segment app-tap-area"
           onClick={() => {
             if (locked || index === selected) return;
             onChanged(index);

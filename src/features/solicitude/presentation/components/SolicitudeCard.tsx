@@ -32,9 +32,12 @@ export function SolicitudeCard({ solicitude }: { solicitude: Solicitude }) {
         <span className="titleSmall">{l10n.solicitudeDate}</span>
         <span className="titleSmall">{Format.day(solicitude.date)}</span>
       </div>
-      <h3 className="headlineMedium solicitude-card__description">
-        {solicitude.description ?? ''}
-      </h3>
+      {solicitude.description ? (
+        <h3 className="headlineMedium solicitude-card__description">{solicitude.description}</h3>
+      ) : (
+        // The line stays, as no heading: a heading without a text names nothing.
+        <div className="headlineMedium solicitude-card__description" />
+      )}
       <p className="titleSmall solicitude-card__comment">{solicitude.comment ?? ''}</p>
       {note !== null && note !== '' && (
         <p className="titleSmall solicitude-card__note">

@@ -4,6 +4,7 @@ import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
 import { useL10n } from '@core/l10n/useL10n';
 import { useOverlayClose } from '@core/navigation/useOverlayClose';
+import { useOverlayName } from '@core/navigation/useOverlayName';
 import './SuccessDialogAlert.css';
 
 /** The confirmation of a filed request; its close button answers true. */
@@ -11,16 +12,17 @@ export function SuccessDialogAlert() {
   const l10n = useL10n();
   const close = useOverlayClose<boolean>();
   const titleId = useId();
+  useOverlayName({ titleId, role: 'alertdialog' });
   // Two taps can land before the dialog goes: it answers once.
   const closeOnce = useGuardedAction(() => {
     close(true);
     return 'done';
   });
   return (
-    <div className="success-dialog-alert" role="alertdialog" aria-labelledby={titleId}>
+    <div className="success-dialog-alert">
       <button
         type="button"
-        className="success-dialog-alert__close"
+        className="success-dialog-alert__close app-tap-area"
         data-testid="success_dialog_close"
         aria-label={l10n.solicitudeClose}
         onClick={() => void closeOnce.run()}

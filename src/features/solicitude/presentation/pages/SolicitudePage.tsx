@@ -39,7 +39,7 @@ function SolicitudeScaffold({ onReload }: { onReload: () => void }) {
       actions={
         <button
           type="button"
-          className="app-bar-button"
+          className="app-bar-button app-tap-area"
           aria-label={l10n.solicitudeAdd}
           data-testid="solicitude_add_button"
           onClick={() => void open()}

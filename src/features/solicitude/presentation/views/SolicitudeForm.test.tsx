@@ -196,6 +196,14 @@ describe('SolicitudeForm', () => {
 
     fireEvent.click(typeField());
     const sheet = await screen.findByTestId('solicitude_type_sheet');
+    // Named by its title; each row a list item of the group of types.
+    expect(screen.getByRole('dialog', { name: 'Tipo de Solicitud' })).toContainElement(sheet);
+    const group = within(sheet).getByRole('radiogroup', { name: 'Tipo de Solicitud' });
+    expect(
+      within(within(group).getByRole('list'))
+        .getAllByRole('listitem')
+        .map((item) => within(item).getByRole('radio').textContent),
+    ).toEqual(['Préstamo', 'Constancia de ingresos']);
     expect(
       within(sheet)
         .getAllByRole('radio')
@@ -219,9 +227,14 @@ describe('SolicitudeForm', () => {
     fireEvent.click(sendButton());
 
     await waitFor(() => expect(sendButton()).toHaveAttribute('aria-busy', 'true'));
+    // The spinner in its place says nothing; the button keeps its name.
+    expect(sendButton()).toHaveAccessibleName('ENVIAR SOLICITUD');
     expect(posts()).toHaveLength(1);
     await act(async () => server.release());
     expect(await screen.findByText('La solicitud ha sido enviada')).toBeInTheDocument();
+    expect(
+      screen.getByRole('alertdialog', { name: 'La solicitud ha sido enviada' }),
+    ).toHaveAttribute('aria-modal', 'true');
     expect(sendButton()).toHaveAttribute('aria-busy', 'true');
     expect(posts()).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import { SnackBarHelper } from '@core/common/widget/snack_bar/SnackBarHelper';
 import { LoadingView } from '@core/common/widget/views/LoadingView';
 import { useL10n } from '@core/l10n/useL10n';
 import { useOverlayClose } from '@core/navigation/useOverlayClose';
+import { useOverlayName } from '@core/navigation/useOverlayName';
 import type { AppForeground } from '@core/platform/app_foreground/AppForeground';
 import type { DeviceOrientations } from '@core/platform/orientation/DeviceOrientations';
 import type { VideoPlayer } from '../player/VideoPlayer';
@@ -31,6 +32,7 @@ interface Props {
 export function VideoDialog({ address, createPlayer, foreground, orientations }: Props) {
   const l10n = useL10n();
   const close = useOverlayClose();
+  useOverlayName({ label: l10n.videoTitle });
   const host = useRef<HTMLDivElement>(null);
   const [ready, setReady] = useState(false);
   const latest = useRef({ close, cantPlay: l10n.videoCantPlay });

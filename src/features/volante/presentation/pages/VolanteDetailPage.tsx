@@ -23,7 +23,7 @@ export function VolanteDetailPage() {
         resume && (
           <button
             type="button"
-            className="app-bar-button"
+            className="app-bar-button app-tap-area"
             aria-label={l10n.volantePayHistory}
             onClick={() =>
               void navigator.push(

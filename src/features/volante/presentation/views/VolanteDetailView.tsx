@@ -22,7 +22,8 @@ export function VolanteDetailView({ resume }: Props) {
   const incomes = useMemo(() => byOrder(resume.incomes), [resume]);
   const deductions = useMemo(() => byOrder(resume.deductions), [resume]);
   return (
-    <div className="volante-detail">
+    // Long enough to scroll: a keyboard scrolls it once it holds the focus.
+    <div className="volante-detail" role="region" aria-label={l10n.volanteDetailTitle} tabIndex={0}>
       <div className="volante-detail__top app-centered-content">
         <section className="volante-detail__header">
           <VolanteResumeInfo resume={resume} onHeader />
