@@ -11,28 +11,39 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   androidVersionCodeBase?: number;
 };
 
-// The session record is read through Capacitor's Preferences, whose browser code the plugin
-// imports on first use: in the browser that is one more round trip before the first screen is
-// decided, unless it is fetched beside the entry. Devices use the native plugin and never load it.
-const preferencesWeb = /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/;
-function preloadPreferencesWeb(): Plugin {
+// What the browser fetches on first use before the first screen is decided, each one more round
+// trip on the way unless it is fetched beside the entry: the session record is read through
+// Capacitor's Preferences, whose browser code the plugin imports on first use, and the push
+// token is asked for from the browser's push stand-in. Devices use the native plugins and never
+// load either.
+const fetchedBeforeTheFirstScreen = [
+  {
+    name: "Preferences' browser code",
+    test: /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
+  },
+  {
+    name: 'the browser push stand-in',
+    test: /[\\/]src[\\/]core[\\/]platform[\\/]push_messaging[\\/]BrowserPushMessaging\.ts$/,
+  },
+];
+function preloadBeforeTheFirstScreen(): Plugin {
   return {
-    name: 'preload-preferences-web',
+    name: 'preload-before-the-first-screen',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunk = Object.values(bundle ?? {}).find(
-          (output) => output.type === 'chunk' && preferencesWeb.test(output.facadeModuleId ?? ''),
-        );
-        if (!chunk) throw new Error("The build has no chunk of Preferences' browser code");
-        return [
-          {
+        return fetchedBeforeTheFirstScreen.map(({ name, test }) => {
+          const chunk = Object.values(bundle ?? {}).find(
+            (output) => output.type === 'chunk' && test.test(output.facadeModuleId ?? ''),
+          );
+          if (!chunk) throw new Error(`The build has no chunk of ${name}`);
+          return {
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            injectTo: 'head',
-          },
-        ];
+            injectTo: 'head' as const,
+          };
+        });
       },
     },
   };
@@ -42,7 +53,7 @@ function preloadPreferencesWeb(): Plugin {
 const zonedTests = 'src/**/*.zoned.test.{ts,tsx}';
 
 const appConfig = defineConfig({
-  plugins: [preloadPreferencesWeb()],
+  plugins: [preloadBeforeTheFirstScreen()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),
     'import.meta.env.VITE_ANDROID_VERSION_CODE_BASE': JSON.stringify(

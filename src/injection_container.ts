@@ -3,6 +3,7 @@ import type { Feature } from '@core/di/Feature';
 import { platformServices } from '@core/di/platformServices';
 import { Registry } from '@core/di/Registry';
 import type { Services } from '@core/di/Services';
+import { updateCheckServices } from '@core/update/updateCheckServices';
 import { appServices } from '@features/app/appServices';
 import { authServices } from '@features/auth/authServices';
 import { signOutServices } from '@features/auth/signOutServices';
@@ -11,6 +12,7 @@ import { clientServices } from '@features/client/clientServices';
 import { companyServices } from '@features/company/companyServices';
 import { dependentsServices } from '@features/dependents/dependentsServices';
 import { employeeServices } from '@features/employee/employeeServices';
+import { featureFlagCubitServices } from '@features/feature_flag/featureFlagCubitServices';
 import { featureFlagServices } from '@features/feature_flag/featureFlagServices';
 import { homeServices } from '@features/home/homeServices';
 import { messageServices } from '@features/message/messageServices';
@@ -18,6 +20,7 @@ import { notificationServices } from '@features/notification/notificationService
 import { payHistoryServices } from '@features/pay_history/payHistoryServices';
 import { pollServices } from '@features/poll/pollServices';
 import { savingCalculatorServices } from '@features/saving_calculator/savingCalculatorServices';
+import { pinCreateServices } from '@features/security/pinCreateServices';
 import { securityServices } from '@features/security/securityServices';
 import { serverHostServices } from '@features/server_host/serverHostServices';
 import { settingsServices } from '@features/settings/settingsServices';
@@ -29,11 +32,13 @@ import { volanteServices } from '@features/volante/volanteServices';
 /**
  * Every feature's entries, in the order they are registered: the platform and the services
  * over it first, then the data layers, then the features whose state holders use them. The
- * lazy ones (the home and what only it and the sign-out use) load with their routes.
+ * lazy ones (the home and what only it and the sign-out use) load with their routes, the
+ * update check after the first paint.
  */
 const features: readonly Feature<Services>[] = [
   platformServices,
   coreServices,
+  updateCheckServices,
   solicitudeServices,
   pollServices,
   dependentsServices,
@@ -43,12 +48,14 @@ const features: readonly Feature<Services>[] = [
   employeeServices,
   birthdayServices,
   featureFlagServices,
+  featureFlagCubitServices,
   serverHostServices,
   clientServices,
   messageServices,
   signOutServices,
   appServices,
   securityServices,
+  pinCreateServices,
   securitySettingServices,
   settingsServices,
   homeServices,

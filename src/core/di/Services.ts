@@ -4,6 +4,7 @@ import type { DeviceTokenProvider } from '@core/push/firebase_fcm/data/providers
 import type { DeviceTokenDataSource } from '@core/push/firebase_fcm/domain/datasources/DeviceTokenDataSource';
 import type { DeviceTokenRepository } from '@core/push/firebase_fcm/domain/repositories/DeviceTokenRepository';
 import type { LogoCubit } from '@core/common/widget/logo/LogoCubit';
+import type { FirstScreen } from '@core/navigation/FirstScreen';
 import type { Environment } from '@core/device/Environment';
 import type { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import type { NetworkInfo } from '@core/device/NetworkInfo';
@@ -60,6 +61,8 @@ export interface Services {
   DeviceTokenDataSource: DeviceTokenDataSource;
   DeviceTokenRepository: DeviceTokenRepository;
   PushTokenRegistration: PushTokenRegistration;
+  /** Settles once the splash has given way to the first screen. */
+  FirstScreen: FirstScreen;
   // State holders
   LogoCubit: LogoCubit;
 }

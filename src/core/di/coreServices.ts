@@ -3,11 +3,15 @@ import { DeviceTokenDataSourceImpl } from '@core/push/firebase_fcm/data/datasour
 import { DeviceTokenProvider } from '@core/push/firebase_fcm/data/providers/DeviceTokenProvider';
 import { DeviceTokenRepositoryImpl } from '@core/push/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
 import { LogoCubit } from '@core/common/widget/logo/LogoCubit';
+import { FirstScreen } from '@core/navigation/FirstScreen';
 import { PushTokenRegistration } from '@core/push/PushTokenRegistration';
 import { Feature } from './Feature';
 import type { Services } from './Services';
 
-/** The REST client, the push-token registration and the company logo's state holder. */
+/**
+ * The REST client, the push-token registration, the start-up's first screen and the company
+ * logo's state holder.
+ */
 export const coreServices = Feature.eager<Services>('core', (registry) => {
   registry.registerLazySingleton(
     'ApiProvider',
@@ -42,5 +46,6 @@ export const coreServices = Feature.eager<Services>('core', (registry) => {
         registry.get('GoogleServiceUtil'),
       ),
   );
+  registry.registerLazySingleton('FirstScreen', () => new FirstScreen());
   registry.registerFactory('LogoCubit', () => new LogoCubit(registry.get('ClientRepository')));
 });

@@ -6,7 +6,6 @@ import { GoogleServiceUtil } from '@core/device/GoogleServiceUtil';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
 import { PushNotification } from '@core/push/PushNotification';
-import { AppUpdateCheck } from '@core/update/AppUpdateCheck';
 import { BrowserAppForeground } from '@core/platform/app_foreground/BrowserAppForeground';
 import { CapacitorAppForeground } from '@core/platform/app_foreground/CapacitorAppForeground';
 import { DeferredAppStore } from '@core/platform/app_store/DeferredAppStore';
@@ -23,14 +22,12 @@ import { CapacitorDeviceLanguage } from '@core/platform/device_language/Capacito
 import { NoDeviceIdentity } from '@core/platform/device_identity/NoDeviceIdentity';
 import { AssumedGooglePlayServices } from '@core/platform/google_play/AssumedGooglePlayServices';
 import { WebViewHostLookup } from '@core/platform/host_lookup/WebViewHostLookup';
-import { BrowserLocalNotifications } from '@core/platform/local_notifications/BrowserLocalNotifications';
-import { CapacitorLocalNotifications } from '@core/platform/local_notifications/CapacitorLocalNotifications';
+import { DeferredLocalNotifications } from '@core/platform/local_notifications/DeferredLocalNotifications';
 import { BrowserDeviceOrientations } from '@core/platform/orientation/BrowserDeviceOrientations';
 import { CapacitorDeviceOrientations } from '@core/platform/orientation/CapacitorDeviceOrientations';
 import { BuildPackageInfo } from '@core/platform/package_info/BuildPackageInfo';
 import { CapacitorPackageInfo } from '@core/platform/package_info/CapacitorPackageInfo';
-import { BrowserPushMessaging } from '@core/platform/push_messaging/BrowserPushMessaging';
-import { CapacitorPushMessaging } from '@core/platform/push_messaging/CapacitorPushMessaging';
+import { DeferredPushMessaging } from '@core/platform/push_messaging/DeferredPushMessaging';
 import { CapacitorSecureStore } from '@core/platform/storage/CapacitorSecureStore';
 import type { KeyValueStore } from '@core/platform/storage/KeyValueStore';
 import { PreferencesKeyValueStore } from '@core/platform/storage/PreferencesKeyValueStore';
@@ -100,13 +97,30 @@ export const platformServices = Feature.eager<Services>('platform', (registry) =
     'NetworkInfo',
     () => new NetworkInfoImpl(registry.get('Connectivity')),
   );
-  // Firebase can't run in a browser: there the demo server plays the push service.
+  // Firebase can't run in a browser: there the demo server plays the push service. The first
+  // screen uses none of it, so the adapters load on first use, after that screen's paint.
   registry.registerLazySingleton(
     'PushNotification',
     () =>
       new PushNotification(
-        native ? new CapacitorPushMessaging() : new BrowserPushMessaging(),
-        native ? new CapacitorLocalNotifications() : new BrowserLocalNotifications(),
+        new DeferredPushMessaging(async () =>
+          native
+            ? new (
+                await import('@core/platform/push_messaging/CapacitorPushMessaging')
+              ).CapacitorPushMessaging()
+            : new (
+                await import('@core/platform/push_messaging/BrowserPushMessaging')
+              ).BrowserPushMessaging(),
+        ),
+        new DeferredLocalNotifications(async () =>
+          native
+            ? new (
+                await import('@core/platform/local_notifications/CapacitorLocalNotifications')
+              ).CapacitorLocalNotifications()
+            : new (
+                await import('@core/platform/local_notifications/BrowserLocalNotifications')
+              ).BrowserLocalNotifications(),
+        ),
         registry.get('GoogleServiceUtil'),
         platform,
       ),
@@ -119,16 +133,5 @@ export const platformServices = Feature.eager<Services>('platform', (registry) =
   registry.registerLazySingleton(
     'GoogleServiceUtil',
     () => new GoogleServiceUtil(platform, new AssumedGooglePlayServices()),
-  );
-  registry.registerLazySingleton(
-    'AppUpdateCheck',
-    () =>
-      new AppUpdateCheck(
-        registry.get('AppStore'),
-        registry.get('AppForeground'),
-        registry.get('DeviceLanguage'),
-        registry.get('PackageInfo'),
-        platform,
-      ),
   );
 });

@@ -1,10 +1,16 @@
+// @vitest-environment node
 import { DeviceTokenRepositoryImpl } from '@core/push/firebase_fcm/data/repositories/DeviceTokenRepositoryImpl';
 import type { DeviceTokenDataSource } from '@core/push/firebase_fcm/domain/datasources/DeviceTokenDataSource';
 import { SnackBarMessenger } from '@core/common/widget/snack_bar/SnackBarMessenger';
+import { createDemoServer, type DemoServer } from '@demo/createDemoServer';
 import { NetworkInfoImpl } from '@core/device/NetworkInfoImpl';
 import { UniqueID } from '@core/device/UniqueID';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
 import { FakeDeviceIdentity } from '@core/platform/device_identity/FakeDeviceIdentity';
+import { BrowserPushMessaging } from '@core/platform/push_messaging/BrowserPushMessaging';
+import { DeferredPushMessaging } from '@core/platform/push_messaging/DeferredPushMessaging';
+import type { FakePushMessaging } from '@core/platform/push_messaging/FakePushMessaging';
+import type { PushMessaging } from '@core/platform/push_messaging/PushMessaging';
 import type { GooglePlayServicesStatus } from '@core/platform/google_play/GooglePlayServicesStatus';
 import { MemoryStore } from '@core/platform/storage/MemoryStore';
 import { ClientLocalDataSourceImpl } from '@features/client/data/datasources/ClientLocalDataSourceImpl';
@@ -26,16 +32,24 @@ const signedIn = new Client({
   fcmTimeStamp: new Date(2025, 5, 1),
 });
 
-async function wired({
+interface Setup<M extends PushMessaging> {
+  platform?: string;
+  playServices?: GooglePlayServicesStatus;
+  stored?: Client | null;
+  messaging?: M;
+}
+
+async function wired<M extends PushMessaging = FakePushMessaging>({
   platform = 'android',
-  playServices = 'success' as GooglePlayServicesStatus,
-  stored = signedIn as Client | null,
-} = {}) {
+  playServices = 'success',
+  stored = signedIn,
+  messaging,
+}: Setup<M> = {}) {
   const clients = new ClientRepositoryImpl(
     new ClientLocalDataSourceImpl(new MemoryStore(), new MemoryStore()),
   );
   if (stored) await clients.saveClient(stored);
-  const fakes = pushOverFakes({ platform, playServices });
+  const fakes = pushOverFakes<M>({ platform, playServices, messaging });
   const sent: Send[] = [];
   const deviceTokens = new DeviceTokenRepositoryImpl(
     { send: async (...args: Send) => (sent.push(args), true) },
@@ -87,7 +101,7 @@ describe('startPushWiring', () => {
     expect(messaging.listenerCount).toBe(3);
   });
 
-  it.each<[string, Parameters<typeof wired>[0], Send[], string[]]>([
+  it.each<[string, Setup<FakePushMessaging>, Send[], string[]]>([
     [
       'registers a renewed token for the stored employee and joins the topic anew',
       {},
@@ -119,5 +133,64 @@ describe('startPushWiring', () => {
     if (sends.length > 0) {
       expect((await clients.getClient())._unsafeUnwrap().fcmToken).toBe('token-9');
     }
+  });
+});
+
+describe('startPushWiring over the browser stand-in, whose code comes after the first paint', () => {
+  let server: DemoServer;
+  let standIn: BrowserPushMessaging | undefined;
+  beforeAll(async () => {
+    server = await createDemoServer();
+  });
+  afterEach(() => standIn?.close());
+  afterAll(() => server.close());
+
+  const storage = () => {
+    const values = new Map<string, string>();
+    return {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => void values.set(key, value),
+      removeItem: (key: string) => void values.delete(key),
+    };
+  };
+  const pending = async (token: string) => {
+    const devices = (await (await fetch(`${server.url}/demo/push/devices`)).json()) as {
+      token: string;
+      pending: number;
+    }[];
+    return devices.find((d) => d.token === token)?.pending;
+  };
+
+  it.each([
+    ['before anything asked for the push service', false],
+    // The start-up check asks for the token when the wiring's code is slower to come.
+    ['after the start-up check asked for the token, with no listener yet', true],
+  ])('still shows a message that arrived %s', async (_, tokenFirst) => {
+    standIn = new BrowserPushMessaging({ mainHost: server.url, storage: storage() });
+    const { push, notifications, start } = await wired({
+      platform: 'web',
+      messaging: new DeferredPushMessaging(async () => standIn!),
+    });
+    const token = (await standIn.getToken())!;
+    if (!tokenFirst) standIn.close();
+
+    await fetch(`${server.url}/demo/push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ to: token, notification: { title: 'Nuevo volante', body: 'b' } }),
+    });
+    if (tokenFirst) {
+      expect(await push.getFCMToken()).toBe(token);
+      // Delivered to the stand-in: it has asked for what comes after it.
+      await vi.waitFor(async () => expect(await pending(token)).toBe(0), { timeout: 3000 });
+    }
+    start();
+
+    await vi.waitFor(
+      () => expect(notifications.shown.map((n) => n.title)).toEqual(['Nuevo volante']),
+      {
+        timeout: 3000,
+      },
+    );
   });
 });

@@ -4,18 +4,10 @@ import type { AppStore } from '@core/platform/app_store/AppStore';
 import type { StoreAnswer } from '@core/platform/app_store/StoreAnswer';
 import type { DeviceLanguage } from '@core/platform/device_language/DeviceLanguage';
 import type { PackageInfo } from '@core/platform/package_info/PackageInfo';
+import { afterNextPaint } from '@core/utils/afterNextPaint';
 import type { UpdatePromptContent } from './UpdatePromptContent';
 
 const LOG_NAME = 'AppUpdateCheck';
-
-/** Runs `check` once the frame now being prepared has been painted, as `markAfterPaint` waits. */
-function afterPaint(check: () => void): void {
-  if (typeof globalThis.requestAnimationFrame !== 'function') {
-    setTimeout(check, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(check, 0));
-}
 
 /**
  * The one forced-update check of the process. The prompt it raises belongs to the app, not to
@@ -42,7 +34,7 @@ export class AppUpdateCheck {
     private readonly deviceLanguage: DeviceLanguage,
     private readonly packageInfo: PackageInfo,
     private readonly platform: string,
-    private readonly schedule: (check: () => void) => void = afterPaint,
+    private readonly schedule: (check: () => void) => void = afterNextPaint,
     private readonly log: AppLog = new AppLog(),
   ) {}
 

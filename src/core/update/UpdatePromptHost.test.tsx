@@ -7,6 +7,7 @@ import { FakeAppStore } from '@core/platform/app_store/FakeAppStore';
 import type { StoreAnswer } from '@core/platform/app_store/StoreAnswer';
 import { FakeDeviceLanguage } from '@core/platform/device_language/FakeDeviceLanguage';
 import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
+import { afterShown } from '@core/utils/afterShown';
 import { AppUpdateCheck } from './AppUpdateCheck';
 import { AppUpdateCheckContext } from './AppUpdateCheckContext';
 import { UpdatePromptHost } from './UpdatePromptHost';
@@ -20,10 +21,10 @@ const NOT_NEWER: StoreAnswer = {
 const UNREADABLE: StoreAnswer = { kind: 'unreadable', reason: 'offline' };
 
 /** The app: a wrapped sign-in that can move on to an unwrapped home, and the host beside it. */
-function Harness({ check }: { check: AppUpdateCheck }) {
+function Harness({ check, load }: { check: AppUpdateCheck; load: () => Promise<AppUpdateCheck> }) {
   const [home, setHome] = useState(false);
   return (
-    <AppUpdateCheckContext.Provider value={check}>
+    <AppUpdateCheckContext.Provider value={load}>
       <div data-app="">
         {home ? (
           <button type="button">Menú</button>
@@ -52,6 +53,7 @@ type Step =
   | 'leave'
   | 'return'
   | 'enter home'
+  | 'code comes'
   | StoreAnswer;
 
 interface Seen {
@@ -61,7 +63,8 @@ interface Seen {
   promptShown: boolean;
 }
 
-async function run(steps: readonly Step[]) {
+/** With `codeHeld`, the check's code comes only at the step 'code comes'. */
+async function run(steps: readonly Step[], { codeHeld = false } = {}) {
   const store = new FakeAppStore(NOT_NEWER);
   const foreground = new FakeAppForeground();
   const paints: (() => void)[] = [];
@@ -73,8 +76,15 @@ async function run(steps: readonly Step[]) {
     'android',
     (task) => paints.push(task),
   );
+  let codeComes!: () => void;
+  const code = codeHeld ? new Promise<void>((resolve) => (codeComes = resolve)) : null;
+  const load = async () => {
+    await code;
+    return check;
+  };
   const seen: Seen[] = [];
-  const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+  // Two frames: the wrapped screen asks for the check's code once it is on screen.
+  const settle = () => act(() => new Promise<void>((resolve) => afterShown(resolve)));
   for (const step of steps) {
     if (typeof step === 'object') {
       store.answer = step;
@@ -82,12 +92,12 @@ async function run(steps: readonly Step[]) {
     }
     switch (step) {
       case 'open':
-        render(<Harness check={check} />);
+        render(<Harness check={check} load={load} />);
         break;
       case 'open twice (StrictMode)':
         render(
           <StrictMode>
-            <Harness check={check} />
+            <Harness check={check} load={load} />
           </StrictMode>,
         );
         break;
@@ -118,6 +128,9 @@ async function run(steps: readonly Step[]) {
       case 'enter home':
         store.hold();
         fireEvent.click(screen.getByRole('button', { name: 'Entrar' }));
+        break;
+      case 'code comes':
+        codeComes();
         break;
     }
     await settle();
@@ -216,6 +229,26 @@ describe('the update prompt over the wrapped screens', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Actualizar Ahora' }));
     // The only thing drawn where the menu is: the barrier, above everything.
     expect(document.querySelector('.app-update-prompt')).not.toBeNull();
+  });
+
+  it.each<[string, readonly Step[], Seen]>([
+    [
+      'a screen still open when the code comes: checked after its paint',
+      [NEWER, 'open', 'paint', 'code comes', 'paint'],
+      { prompts: 1, lookups: 1, openings: 0, promptShown: true },
+    ],
+    [
+      'a screen gone before the code came: still checked, the prompt over the next one',
+      [NEWER, 'open', 'enter home', 'code comes', 'paint', 'answer'],
+      { prompts: 1, lookups: 1, openings: 0, promptShown: true },
+    ],
+    [
+      'a screen gone before the code came: no check on a return to the foreground',
+      [NOT_NEWER, 'open', 'enter home', 'code comes', 'paint', 'answer', 'leave', 'return'],
+      { prompts: 0, lookups: 1, openings: 0, promptShown: false },
+    ],
+  ])('the check’s code after the screen: %s', async (_, steps, expected) => {
+    expect((await run(steps, { codeHeld: true })).seen).toEqual(expected);
   });
 
   it('the prompt shows the texts and only the one button', async () => {

@@ -9,6 +9,7 @@ import { UniqueID } from '@core/device/UniqueID';
 import { Registry } from '@core/di/Registry';
 import { RegistryProvider } from '@core/di/RegistryProvider';
 import type { Services } from '@core/di/Services';
+import { FirstScreen } from '@core/navigation/FirstScreen';
 import { FakeAppForeground } from '@core/platform/app_foreground/FakeAppForeground';
 import { FakeAppStore } from '@core/platform/app_store/FakeAppStore';
 import { FakeConnectivity } from '@core/platform/connectivity/FakeConnectivity';
@@ -18,7 +19,7 @@ import { FakePackageInfo } from '@core/platform/package_info/FakePackageInfo';
 import { FakeSystemBack } from '@core/platform/system_back/FakeSystemBack';
 import { pushOverFakes } from '@core/push/testing/pushOverFakes';
 import { PushTokenRegistration } from '@core/push/PushTokenRegistration';
-import { AppUpdateCheck } from '@core/update/AppUpdateCheck';
+import { updateCheckServices } from '@core/update/updateCheckServices';
 import { Client } from '@features/client/domain/entities/Client';
 import { App } from './App';
 import { AppCubit } from './presentation/cubit/AppCubit';
@@ -27,7 +28,13 @@ import { sessionStore } from '@features/client/data/testing/sessionStore';
 // The screens the start leads to stand in for themselves here: this is about the start.
 vi.mock('./appRoutes', async () => {
   const { AlertPage } = await import('@core/common/widget/alert/AlertPage');
-  const stand = (testId: string) => () => <IonContent data-testid={testId} />;
+  const { AppUpgraderAlert } = await import('@core/common/widget/dialogs/AppUpgraderAlert');
+  // Wrapped in the update prompt, as the screens the start leads to are.
+  const stand = (testId: string) => () => (
+    <AppUpgraderAlert testId={`${testId}_AppUpgraderAlert`}>
+      <IonContent data-testid={testId} />
+    </AppUpgraderAlert>
+  );
   return {
     appRoutes: [
       { name: '/alert', page: AlertPage },
@@ -47,17 +54,16 @@ const networkInfo = new NetworkInfoImpl(connectivity);
 const { push, messaging, googleServiceUtil } = pushOverFakes({ platform: 'web' });
 let appCubitsMade = 0;
 const appStore = new FakeAppStore();
-const updateCheck = new AppUpdateCheck(
-  appStore,
-  new FakeAppForeground(),
-  new FakeDeviceLanguage('es'),
-  new FakePackageInfo(),
-  'android',
-);
+const firstScreen = new FirstScreen();
 
 const registry = new Registry<Services>();
 registry.registerLazySingleton('SystemBack', () => new FakeSystemBack());
-registry.registerLazySingleton('AppUpdateCheck', () => updateCheck);
+registry.registerLazySingleton('FirstScreen', () => firstScreen);
+registry.registerLazySingleton('AppStore', () => appStore);
+registry.registerLazySingleton('AppForeground', () => new FakeAppForeground());
+registry.registerLazySingleton('DeviceLanguage', () => new FakeDeviceLanguage('es'));
+registry.registerLazySingleton('PackageInfo', () => new FakePackageInfo());
+registry.install(updateCheckServices);
 registry.registerLazySingleton('PushNotification', () => push);
 registry.registerFactory('AppCubit', () => {
   appCubitsMade++;
@@ -118,6 +124,8 @@ describe('App', () => {
     expect(await screen.findByTestId('pin_auth', {}, { timeout: 2000 })).toBeVisible();
     await waitFor(() => expect(splashShown()).toBe(false));
     expect(window.location.pathname).toBe('/pin_auth');
+    // What waits for the first screen (the push wiring) may start.
+    await firstScreen.shown;
     expect(appCubitsMade).toBe(1);
     expect(connectivity.calls).toBe(1);
     // The push service is wired once at start, outside every screen.
@@ -152,6 +160,9 @@ describe('App', () => {
       </RegistryProvider>,
     );
     expect(await screen.findByTestId('pin_auth', {}, { timeout: 2000 })).toBeVisible();
+    // Its code comes once the wrapped screen is painted.
+    await waitFor(() => expect(registry.isLoaded(updateCheckServices)).toBe(true));
+    const updateCheck = registry.get('AppUpdateCheck');
 
     appStore.answer = { kind: 'newer', installedVersion: '1.0.0', listedVersion: '1.4.2' };
     await act(() => updateCheck.check());

@@ -14,8 +14,7 @@ import type { Services } from '@core/di/Services';
 import { L10nProvider } from '@core/l10n/L10nProvider';
 import { AppRouter } from '@core/navigation/AppRouter';
 import type { RouteDefinition } from '@core/navigation/RouteDefinition';
-import { AppUpdateCheckContext } from '@core/update/AppUpdateCheckContext';
-import { UpdatePromptHost } from '@core/update/UpdatePromptHost';
+import { AppUpdateCheckProvider } from '@core/update/AppUpdateCheckProvider';
 import { appRoutes } from './appRoutes';
 import { AppCubit } from './presentation/cubit/AppCubit';
 import { AppFirstView } from './presentation/views/AppFirstView';
@@ -57,16 +56,14 @@ const routes: readonly RouteDefinition[] = [{ name: FIRST_ROUTE, page: FirstScre
  */
 export function App() {
   const systemBack = useService('SystemBack');
-  const updateCheck = useService('AppUpdateCheck');
   return (
     <L10nProvider>
-      <AppUpdateCheckContext.Provider value={updateCheck}>
+      <AppUpdateCheckProvider>
         <IonApp>
           <AppRouter routes={routes} initialRoute={FIRST_ROUTE} systemBack={systemBack} />
           <SnackBarHost />
         </IonApp>
-        <UpdatePromptHost check={updateCheck} />
-      </AppUpdateCheckContext.Provider>
+      </AppUpdateCheckProvider>
     </L10nProvider>
   );
 }

@@ -5,18 +5,16 @@ import { FeatureFlagProvider } from './data/providers/FeatureFlagProvider';
 import { FeatureFlagRepositoryImpl } from './data/repositories/FeatureFlagRepositoryImpl';
 import type { FeatureFlagRemoteDataSource } from './domain/datasources/FeatureFlagRemoteDataSource';
 import type { FeatureFlagRepository } from './domain/repositories/FeatureFlagRepository';
-import { FeatureFlagCubit } from './presentation/cubit/FeatureFlagCubit';
 
 declare module '@core/di/Services' {
   interface Services {
     FeatureFlagProvider: FeatureFlagProvider;
     FeatureFlagRemoteDataSource: FeatureFlagRemoteDataSource;
     FeatureFlagRepository: FeatureFlagRepository;
-    FeatureFlagCubit: FeatureFlagCubit;
   }
 }
 
-/** The company's feature flags: fetched by the sign-in, read by the home. */
+/** The company's feature flags, which the sign-in fetches; the home's holder of them is lazy. */
 export const featureFlagServices = Feature.eager<Services>('feature_flag', (registry) => {
   registry.registerLazySingleton('FeatureFlagProvider', () => new FeatureFlagProvider());
   registry.registerLazySingleton(
@@ -35,9 +33,5 @@ export const featureFlagServices = Feature.eager<Services>('feature_flag', (regi
         registry.get('ClientRepository'),
         registry.get('NetworkInfo'),
       ),
-  );
-  registry.registerFactory(
-    'FeatureFlagCubit',
-    () => new FeatureFlagCubit(registry.get('ClientRepository')),
   );
 });

@@ -4,6 +4,7 @@ import { signOutServices } from '@features/auth/signOutServices';
 import { birthdayServices } from '@features/birthday/birthdayServices';
 import { dependentsServices } from '@features/dependents/dependentsServices';
 import { employeeServices } from '@features/employee/employeeServices';
+import { featureFlagCubitServices } from '@features/feature_flag/featureFlagCubitServices';
 import { messageServices } from '@features/message/messageServices';
 import { pollServices } from '@features/poll/pollServices';
 import { settingsServices } from '@features/settings/settingsServices';
@@ -22,7 +23,8 @@ declare module '@core/di/Services' {
 
 /**
  * The home's state holders, over the pay slips, the messages, the birthdays and the card; its
- * greetings and reminders read the dependents and the polls, and their dialogs the sound setting.
+ * greetings and reminders read the dependents and the polls, their dialogs the sound setting,
+ * and its menu the company's feature flags.
  */
 export const homeServices = Feature.lazy<Services>('home', {
   keys: ['CongratulationCubit', 'HomeCubit', 'HomeNotifyCubit'],
@@ -35,6 +37,7 @@ export const homeServices = Feature.lazy<Services>('home', {
     dependentsServices,
     pollServices,
     settingsServices,
+    featureFlagCubitServices,
   ],
   textPrefixes: ['home', 'anniversary'],
   load: async () => (await import('./registerHome')).registerHome,

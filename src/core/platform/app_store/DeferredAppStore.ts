@@ -1,3 +1,4 @@
+import { FetchOnce } from '@core/di/FetchOnce';
 import type { AppStore } from './AppStore';
 import type { StoreAnswer } from './StoreAnswer';
 
@@ -6,14 +7,17 @@ import type { StoreAnswer } from './StoreAnswer';
  * screen's first paint, so the adapter and its plugin stay out of the start-up bundle.
  */
 export class DeferredAppStore implements AppStore {
-  private loading: Promise<AppStore> | null = null;
+  /** A failed fetch is tried again at the next use: it is most likely the network. */
+  private readonly code: FetchOnce<AppStore>;
 
-  constructor(private readonly load: () => Promise<AppStore>) {}
+  constructor(load: () => Promise<AppStore>) {
+    this.code = new FetchOnce(load);
+  }
 
   async lookUp(): Promise<StoreAnswer> {
     let store: AppStore;
     try {
-      store = await this.store();
+      store = await this.code.retry();
     } catch (error) {
       return { kind: 'unreadable', reason: `the store's code didn't load: ${describe(error)}` };
     }
@@ -21,16 +25,7 @@ export class DeferredAppStore implements AppStore {
   }
 
   async openListing(): Promise<void> {
-    return (await this.store()).openListing();
-  }
-
-  private store(): Promise<AppStore> {
-    // A failed load is tried again next time: it is most likely the network.
-    this.loading ??= this.load().catch((error: unknown) => {
-      this.loading = null;
-      throw error;
-    });
-    return this.loading;
+    return (await this.code.retry()).openListing();
   }
 }
 

@@ -120,6 +120,34 @@ describe('BrowserPushMessaging', () => {
     expect((await box.until(1))[0].notification).toEqual({ title: 'Hola', body: 'b' });
   });
 
+  it('keeps what arrives while nobody listens for the listeners added next, once', async () => {
+    const storage = new MemoryStorage();
+    const messaging = standIn(storage);
+    // The token asked for before any listener, as the start-up check does: the stream is open.
+    const old = await messaging.getToken();
+    await post('/demo/push/send', { to: old, notification: { title: 'Antes' } });
+    await post('/demo/push/renew', { token: old });
+    // The renewal comes after the message on the stream: once it is in, both have arrived.
+    await vi.waitFor(() => expect(storage.getItem('demo_push_token')).not.toBe(old), {
+      timeout: 3000,
+    });
+    const renewedToken = storage.getItem('demo_push_token');
+
+    const first = inbox(messaging);
+    const second = inbox(messaging);
+    const renewed: string[] = [];
+    messaging.onTokenRefresh((t) => void renewed.push(t));
+
+    await second.until(1);
+    expect(renewed).toEqual([renewedToken]);
+    await post('/demo/push/send', { to: renewedToken, notification: { title: 'Después' } });
+    await second.until(2);
+    await first.until(2);
+    for (const box of [first, second]) {
+      expect(box.received.map((m) => m.notification?.title)).toEqual(['Antes', 'Después']);
+    }
+  });
+
   it.each([
     ['a topic name the push service refuses', () => server.url, 'fcm topic 1'],
     ['an unreachable server', () => 'http://127.0.0.1:9', 'fcm_topic_1'],

@@ -27,8 +27,8 @@ export class BrowserPushMessaging implements PushMessaging {
   private readonly storage: TokenStorage;
   private readonly fetch: typeof fetch;
   private readonly retryDelayMs: number;
-  private readonly tokenListeners = new Set<(token: string) => void>();
-  private readonly messageListeners = new Set<(message: PushMessage) => void>();
+  private readonly tokenListeners = new Listeners<string>();
+  private readonly messageListeners = new Listeners<PushMessage>();
   private stream: { token: string; stop: AbortController } | undefined;
 
   constructor(options: BrowserPushMessagingOptions = {}) {
@@ -82,10 +82,10 @@ export class BrowserPushMessaging implements PushMessaging {
     this.stopStream();
   }
 
-  private addListener<T>(listeners: Set<(value: T) => void>, listener: (value: T) => void) {
-    listeners.add(listener);
+  private addListener<T>(listeners: Listeners<T>, listener: (value: T) => void) {
+    const remove = listeners.add(listener);
     if (this.storage.getItem(TOKEN_KEY) !== null) this.listen();
-    return () => void listeners.delete(listener);
+    return remove;
   }
 
   private newToken(): string {
@@ -162,23 +162,50 @@ export class BrowserPushMessaging implements PushMessaging {
       if (this.storage.getItem(TOKEN_KEY) !== token) return;
       const renewed = this.newToken();
       this.listen();
-      notify(this.tokenListeners, renewed);
+      this.tokenListeners.notify(renewed);
     } else if (event.event === 'message') {
       const message = readMessage(event.data);
-      if (message !== undefined) notify(this.messageListeners, message);
+      if (message !== undefined) this.messageListeners.notify(message);
     }
   }
 }
 
-/** A listener's error must not end the stream; it goes on as an uncaught error. */
-function notify<T>(listeners: Set<(value: T) => void>, value: T): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener(value);
-    } catch (error) {
+/**
+ * The listeners of one kind of event. What arrives while nobody listens is kept for the first
+ * listeners, as the native plugin keeps its events until they are consumed: the app wires its
+ * listeners after the first paint, and a message that came before must still be shown. It is
+ * handed on a task later, so that every listener added in the meantime gets it.
+ */
+class Listeners<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+  private retained: T[] = [];
+
+  add(listener: (value: T) => void): () => void {
+    this.listeners.add(listener);
+    if (this.retained.length > 0 && this.listeners.size === 1) {
       setTimeout(() => {
-        throw error;
+        const retained = this.retained;
+        this.retained = [];
+        retained.forEach((value) => this.notify(value));
       });
+    }
+    return () => void this.listeners.delete(listener);
+  }
+
+  notify(value: T): void {
+    if (this.listeners.size === 0) {
+      this.retained.push(value);
+      return;
+    }
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(value);
+      } catch (error) {
+        // A listener's error must not end the stream; it goes on as an uncaught error.
+        setTimeout(() => {
+          throw error;
+        });
+      }
     }
   }
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TextFormField, type TextFormFieldProps } from './TextFormField';
-import { VisibilityIcon } from './VisibilityIcon';
+import { SvgPicture } from '../views/SvgPicture';
 import './SecretTextFormField.css';
 
 interface Props extends Omit<TextFormFieldProps, 'obscureText' | 'suffix'> {
@@ -23,7 +23,13 @@ export function SecretTextFormField({ toggleLabel, ...field }: Props) {
           aria-pressed={shown}
           onClick={() => setShown((value) => !value)}
         >
-          <VisibilityIcon open={shown} />
+          {/* Open while the text is shown, crossed out while it is hidden. */}
+          <SvgPicture
+            asset={shown ? 'assets/icons/eye.svg' : 'assets/icons/eye_slash.svg'}
+            width={24}
+            height={24}
+            color="currentColor"
+          />
         </button>
       }
     />

@@ -4,8 +4,10 @@ import { CircularProgress } from '@core/common/widget/views/CircularProgress';
 import { AppColors } from '@core/config/theme/AppColors';
 import { useCubit } from '@core/cubit/useCubit';
 import { useCubitListener } from '@core/cubit/useCubitListener';
+import { useService } from '@core/di/useService';
 import type { AppRoute } from '@core/navigation/AppRoute';
 import { useNavigator } from '@core/navigation/useNavigator';
+import { afterShown } from '@core/utils/afterShown';
 import { AuthRoute } from '@features/auth/presentation/pages/AuthRoute';
 import { PinAuthRoute } from '@features/security/presentation/pages/PinAuthRoute';
 import { ServerHostRoute } from '@features/server_host/presentation/pages/ServerHostRoute';
@@ -17,12 +19,14 @@ import './AppFirstView.css';
 export function AppFirstView() {
   const cubit = useCubit(AppCubit);
   const navigator = useNavigator();
+  const firstScreen = useService('FirstScreen');
 
   useCubitListener(cubit, (state: AppState) => {
     const leaveFor = (route: AppRoute<string>) => {
       // The first screen takes the splash's place at once: a screen sliding in over the splash
       // is not on screen until the slide ends, and its paint is not counted as content.
       void navigator.pushReplacement(route, undefined, { animated: false });
+      afterShown(() => firstScreen.markShown());
     };
     switch (state.kind) {
       case 'callAuthPage':
