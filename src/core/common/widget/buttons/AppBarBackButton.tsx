@@ -2,7 +2,7 @@ import chevronLeft from '/assets/icons/chevron_left.svg?url&inline';
 import { AppColors } from '@core/config/theme/AppColors';
 import { useNavigator } from '@core/navigation/useNavigator';
 import { SvgPicture } from '../views/SvgPicture';
-import '../widgets.css';
+import { AppBarIconButton } from './AppBarIconButton';
 
 interface Props {
   /** The chevron unless told; the settings menu shows the toolkit's arrow. */
@@ -15,12 +15,7 @@ const CHEVRON = 'assets/icons/chevron_left.svg';
 export function AppBarBackButton({ iconAsset = CHEVRON }: Props) {
   const navigator = useNavigator();
   return (
-    <button
-      type="button"
-      className="app-bar-button app-tap-area"
-      aria-label="Atrás"
-      onClick={() => navigator.pop()}
-    >
+    <AppBarIconButton label="Atrás" onPressed={() => navigator.pop()}>
       {/* The chevron travels with the start-up: the no-connection page's bar has one offline. */}
       <SvgPicture
         asset={iconAsset}
@@ -29,6 +24,6 @@ export function AppBarBackButton({ iconAsset = CHEVRON }: Props) {
         height={24}
         color={AppColors.white}
       />
-    </button>
+    </AppBarIconButton>
   );
 }

@@ -11,7 +11,7 @@ interface Props {
    * none with `false`.
    */
   back?: boolean | string;
-  /** The trailing controls, round ones of the `app-bar-button` and `app-tap-area` classes. */
+  /** The trailing controls, each an `AppBarIconButton`. */
   actions?: ReactNode;
   /** The title in the middle of the bar, as on the entry screens. */
   centred?: boolean;

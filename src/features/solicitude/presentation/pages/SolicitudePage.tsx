@@ -1,4 +1,5 @@
 import { Fragment, useState } from 'react';
+import { AppBarIconButton } from '@core/common/widget/buttons/AppBarIconButton';
 import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
@@ -37,12 +38,10 @@ function SolicitudeScaffold({ onReload }: { onReload: () => void }) {
       title={l10n.solicitudeListTitle}
       brandBackground
       actions={
-        <button
-          type="button"
-          className="app-bar-button app-tap-area"
-          aria-label={l10n.solicitudeAdd}
+        <AppBarIconButton
+          label={l10n.solicitudeAdd}
           data-testid="solicitude_add_button"
-          onClick={() => void open()}
+          onPressed={() => void open()}
         >
           <SvgPicture
             asset="assets/icons/plus.svg"
@@ -50,7 +49,7 @@ function SolicitudeScaffold({ onReload }: { onReload: () => void }) {
             height={28}
             color={AppColors.white}
           />
-        </button>
+        </AppBarIconButton>
       }
     >
       <SolicitudeView onCreate={() => void open()} />

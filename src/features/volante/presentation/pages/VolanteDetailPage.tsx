@@ -1,3 +1,4 @@
+import { AppBarIconButton } from '@core/common/widget/buttons/AppBarIconButton';
 import { AppBarScreen } from '@core/common/widget/scaffold/AppBarScreen';
 import { SvgPicture } from '@core/common/widget/views/SvgPicture';
 import { AppColors } from '@core/config/theme/AppColors';
@@ -21,11 +22,9 @@ export function VolanteDetailPage() {
       brandBackground
       actions={
         resume && (
-          <button
-            type="button"
-            className="app-bar-button app-tap-area"
-            aria-label={l10n.volantePayHistory}
-            onClick={() =>
+          <AppBarIconButton
+            label={l10n.volantePayHistory}
+            onPressed={() =>
               void navigator.push(
                 PayHistoryRoute.route(resume.currency, { yearSelect: resume.year }),
               )
@@ -37,7 +36,7 @@ export function VolanteDetailPage() {
               height={32}
               color={AppColors.white}
             />
-          </button>
+          </AppBarIconButton>
         )
       }
     >
